@@ -1,5 +1,5 @@
 // The one test command: type check, lint, the pure packages' tests, the app's
-// component tests, the web build and the browser tests. Every stage runs even
+// component tests, and the browser tests over a fresh web build. Every stage runs even
 // when an earlier one fails, and the last line sums the tests of the whole run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -18,7 +18,6 @@ const stages = [
   ['image_repository tests', 'npm', ['test', '-w', 'image_repository'], 'image_repository'],
   ['local_service tests', 'npm', ['test', '-w', 'local_service'], 'local_service'],
   ['app tests', 'npm', ['test', '-w', 'brisk_ink', '--', '--ci'], 'brisk_ink'],
-  ['web build', 'npm', ['run', 'export:web', '-w', 'brisk_ink']],
   ['browser tests', 'npm', ['test', '-w', 'e2e'], 'e2e'],
 ];
 

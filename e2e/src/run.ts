@@ -1,0 +1,41 @@
+// The browser tests' run: one local service, one web build pointed at it and
+// one static server for the whole run; the test files read their addresses
+// from the environment.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startLocalService } from './localService';
+import { repoRoot } from './paths';
+import { serveStatic } from './staticServer';
+import { exportWeb } from './webBuild';
+
+async function main(): Promise<number> {
+  const service = await startLocalService({ args: ['--test-routes'] });
+  const buildDir = join(repoRoot, 'e2e', '.build', 'web');
+  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  try {
+    rmSync(buildDir, { recursive: true, force: true });
+    const started = Date.now();
+    await exportWeb(buildDir, { serviceUrl: service.url });
+    console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    site = await serveStatic(buildDir);
+    const result = spawnSync(process.execPath, [join(repoRoot, 'scripts', 'node-test.mjs'), 'e2e'], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, VIZORA_E2E_APP_URL: site.url, VIZORA_E2E_SERVICE_URL: service.url },
+    });
+    return result.status ?? 1;
+  } finally {
+    await site?.close();
+    await service.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

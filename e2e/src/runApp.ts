@@ -1,0 +1,40 @@
+// The local run: the local service, a web build pointed at it, and a static
+// server for the build, until Ctrl-C. Ports: --port (app, default 8081) and
+// --service-port (default 8787); 0 picks a free one.
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { startLocalService } from './localService';
+import { repoRoot } from './paths';
+import { serveStatic } from './staticServer';
+import { exportWeb } from './webBuild';
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8081' },
+      'service-port': { type: 'string', default: '8787' },
+      platform: { type: 'string', default: 'android' },
+    },
+  });
+  const platform = values.platform === 'ios' ? 'ios' : 'android';
+  const service = await startLocalService({ port: Number(values['service-port']), args: ['--test-routes'] });
+  console.log(`local service: ${service.url}`);
+  const buildDir = join(repoRoot, 'brisk_ink', 'dist');
+  console.log('building the web app...');
+  await exportWeb(buildDir, { serviceUrl: service.url, platform });
+  const site = await serveStatic(buildDir, Number(values.port));
+  console.log(`app: ${site.url}  (open it in a browser; Ctrl-C stops)`);
+  const stop = async () => {
+    await site.close();
+    await service.stop();
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+import type { IncomingMessage, Server } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer } from 'ws';
+
+import { HttpError } from '../http/httpError';
+import { splitTarget } from '../http/router';
+import type { ChannelRoute } from './channelRoute';
+
+function refuse(socket: Duplex, status: number, detail: string): void {
+  const body = JSON.stringify({ detail });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
+      'Content-Type: application/json\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
+/** Serves the channels on the HTTP server's upgrade requests; anything else is refused with 404. */
+export function attachChannels(
+  server: Server,
+  routes: readonly ChannelRoute[],
+  log: (line: string) => void,
+): { close(): void } {
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const { path, query } = splitTarget(request.url ?? '/');
+    const route = routes.find((r) => r.path === path);
+    if (!route) {
+      log(`upgrade ${path} 404`);
+      refuse(socket, 404, 'Not Found');
+      return;
+    }
+    let connected: ReturnType<ChannelRoute['accept']>;
+    try {
+      connected = route.accept(request, query);
+    } catch (error) {
+      const refusal = error instanceof HttpError ? error : new HttpError(500, 'Internal Server Error');
+      if (!(error instanceof HttpError)) log(`internal error on upgrade ${path}: ${String(error)}`);
+      log(`upgrade ${path} ${refusal.status}`);
+      refuse(socket, refusal.status, refusal.detail);
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (webSocket) => {
+      log(`upgrade ${path} 101`);
+      connected(webSocket);
+    });
+  });
+  return {
+    close() {
+      for (const client of sockets.clients) client.terminate();
+      sockets.close();
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import type { Store } from '../store';
+
+/** What every group of routes is made with. */
+export interface ServiceContext {
+  store: Store;
+  /** The service's log; never handed tokens or Authorization headers. */
+  log: (line: string) => void;
+}

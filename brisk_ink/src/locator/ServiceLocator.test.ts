@@ -1,0 +1,56 @@
+import { ServiceLocator } from './ServiceLocator';
+
+abstract class Clock {
+  abstract now(): number;
+}
+
+class FixedClock extends Clock {
+  now(): number {
+    return 42;
+  }
+}
+
+/** Keeps its single instance itself, as the repositories do. */
+class StylesRepository {
+  static readonly instance = new StylesRepository();
+  private constructor() {}
+}
+
+describe('ServiceLocator', () => {
+  let services: ServiceLocator;
+  beforeEach(() => {
+    services = new ServiceLocator();
+  });
+
+  it('hands back the registered instance, keyed by class, abstract and private-constructor classes included', () => {
+    const clock = new FixedClock();
+    services.registerSingleton(Clock, clock);
+    services.registerSingleton(StylesRepository, StylesRepository.instance);
+    expect(services.get(Clock)).toBe(clock);
+    expect(services.get(StylesRepository)).toBe(StylesRepository.instance);
+    expect(services.isRegistered(Clock)).toBe(true);
+    expect(services.isRegistered(FixedClock)).toBe(false);
+  });
+
+  it('refuses a second registration of the same class and keeps the first', () => {
+    const first = new FixedClock();
+    services.registerSingleton(Clock, first);
+    expect(() => services.registerSingleton(Clock, new FixedClock())).toThrow(
+      'Clock is already registered in services',
+    );
+    expect(services.get(Clock)).toBe(first);
+  });
+
+  it('names the class that is not registered', () => {
+    expect(() => services.get(Clock)).toThrow(
+      'Clock is not registered in services: start-up must register it first',
+    );
+  });
+
+  it('forgets every registration on reset', () => {
+    services.registerSingleton(Clock, new FixedClock());
+    services.reset();
+    expect(services.isRegistered(Clock)).toBe(false);
+    expect(() => services.registerSingleton(Clock, new FixedClock())).not.toThrow();
+  });
+});

@@ -1,0 +1,23 @@
+export { argb, type Color } from './theme/argb';
+export {
+  VizoraTheme,
+  type VizoraColorScheme,
+  type VizoraTextTheme,
+  type VizoraThemeData,
+} from './theme/VizoraTheme';
+export { VizoraTextStyle, type VizoraTextStyleName } from './typography/VizoraTextStyle';
+export { rajdhaniFamily, type FontWeightValue, type RajdhaniFamily } from './typography/rajdhani';
+export { useVizoraFonts } from './typography/useVizoraFonts';
+export {
+  designFrame,
+  scaleHeight,
+  scaleWidth,
+  useMediaQueryExt,
+  type MediaQueryExt,
+} from './layout/MediaQueryExt';
+export {
+  PrimaryButton,
+  primaryButtonForeground,
+  type ButtonShape,
+  type PrimaryButtonProps,
+} from './widgets/PrimaryButton';

@@ -20,7 +20,8 @@ interface Registration<E> {
 /**
  * An event-driven state holder. The subclass registers one handler per event class in its constructor with
  * `on`; `add` hands each event to every handler whose class it is an instance of. Handlers of different event
- * classes run independently of each other, each under its own transformer.
+ * classes run independently of each other, each under its own transformer. When a handler may start at once
+ * (always under `concurrent()`), `add` runs it right away, up to its first `await`.
  */
 export class Bloc<E, S> extends StateHolder<S> {
   private readonly registrations: Registration<E>[] = [];

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Equatable } from './equality';
-import { HydratedBloc } from './HydratedBloc';
-import { HydratedCubit } from './HydratedCubit';
-import { hydratedStorage } from './hydratedStorage';
+import { type Equatable, HydratedBloc, HydratedCubit, hydratedStorage } from '@/state';
 
 type Status = 'initial' | 'updated';
 

@@ -9,7 +9,8 @@ interface Subscription<S> {
 
 /**
  * What every state holder shares: one current state, listeners for the new ones, and an end.
- * Method-driven holders extend `Cubit`, event-driven ones `Bloc`.
+ * Method-driven holders extend `Cubit`, event-driven ones `Bloc`. A new state reaches the listeners
+ * synchronously, before `emit` returns.
  */
 export abstract class StateHolder<S> {
   private current: S;
@@ -76,6 +77,7 @@ export abstract class StateHolder<S> {
     this.pendingInitialState = resolve;
   }
 
+  /** Hands `error` to `onError`, and survives an `onError` that throws itself. */
   protected reportError(error: unknown): void {
     try {
       this.onError(error);

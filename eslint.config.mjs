@@ -10,6 +10,7 @@ export default [
       'test-output/**',
       '.test-results/**',
       '**/public/**',
+      '**/.build/**',
     ],
   },
   ...expoConfig,
@@ -35,5 +36,10 @@ export default [
   {
     files: ['**/test/setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node code outside the app reads its environment freely; only the app's bundle inlines it.
+    files: ['vizora_api/**', 'image_repository/**', 'local_service/**', 'e2e/**', 'scripts/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ];

@@ -16,7 +16,12 @@ export function startLocalService(options: { port?: number; args?: string[] } = 
   const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
   const child = spawn(
     tsx,
-    [join(repoRoot, 'local_service', 'src', 'main.ts'), '--port', String(options.port ?? 0), ...(options.args ?? [])],
+    [
+      join(repoRoot, 'local_service', 'src', 'main.ts'),
+      '--port',
+      String(options.port ?? 0),
+      ...(options.args ?? []),
+    ],
     { cwd: join(repoRoot, 'local_service'), stdio: ['ignore', 'pipe', 'pipe'] },
   );
   return new Promise((resolvePromise, reject) => {

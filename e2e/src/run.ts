@@ -1,7 +1,7 @@
 // The browser tests' run: one local service, one web build pointed at it and
 // one static server for the whole run; the test files read their addresses
 // from the environment.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,12 +20,13 @@ async function main(): Promise<number> {
     await exportWeb(buildDir, { serviceUrl: service.url });
     console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     site = await serveStatic(buildDir);
-    const result = spawnSync(process.execPath, [join(repoRoot, 'scripts', 'node-test.mjs'), 'e2e'], {
+    // Not spawnSync: the static server lives in this process and must keep serving.
+    const tests = spawn(process.execPath, [join(repoRoot, 'scripts', 'node-test.mjs'), 'e2e'], {
       cwd: repoRoot,
       stdio: 'inherit',
       env: { ...process.env, VIZORA_E2E_APP_URL: site.url, VIZORA_E2E_SERVICE_URL: service.url },
     });
-    return result.status ?? 1;
+    return await new Promise<number>((done) => tests.once('exit', (code) => done(code ?? 1)));
   } finally {
     await site?.close();
     await service.stop();

@@ -198,7 +198,11 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     if (options.testRoutes && !path.startsWith('/__test/')) record(request, query, body, result.status);
   }
 
-  const server = createServer((request, response) => void handle(request, response));
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) =>
+      log(`could not answer ${request.method} request: ${String(error)}`),
+    );
+  });
   const channels = attachChannels(server, channelRoutes(context), log);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -93,8 +93,12 @@ interface Folder {
   outside(): Promise<string[]>;
 }
 
+const diskRoots: string[] = [];
+afterAll(() => Promise.all(diskRoots.map((root) => rm(root, { recursive: true, force: true }))));
+
 async function diskFolder(): Promise<Folder> {
   const root = await mkdtemp(join(tmpdir(), 'pictures-'));
+  diskRoots.push(root);
   const path = join(root, 'app', 'cache');
   await mkdir(path, { recursive: true });
   return {

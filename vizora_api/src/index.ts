@@ -1,0 +1,25 @@
+// The wire types with their JSON form, the serializer registries and the JSON codec.
+export * from './model';
+export { DateSerializer } from './date_serializer/date_serializer';
+export { serializers, standardSerializers } from './serializers/serializers';
+export { Serializers, SerializersBuilder, StandardJsonPlugin } from './serializers/serializers_registry';
+export type { BuilderFactory } from './serializers/serializers_registry';
+export type { CollectionSerializer, Serializer, SingleValueSerializer } from './serializers/serializer';
+export { FullType, Int64, Integer, TypeToken, type TypeRef } from './serializers/full_type';
+export { AnyOf, OneOf } from './serializers/any_of';
+export { jsonDecode, jsonEncode } from './json/json_codec';
+export { JsonReal, JsonValue, type JsonArray, type JsonObject } from './json/json_value';
+export { DateTime } from './wire/date_time';
+export { BuiltMap, MapBuilder } from './wire/built_map';
+export { ListBuilder } from './wire/list_builder';
+export { WireBuilder, WireType, WireValue } from './wire/wire_type';
+export { WireEnum } from './wire/wire_enum';
+export {
+  ArgumentError,
+  DateFormatError,
+  DeserializationError,
+  MissingFieldError,
+  NestedFieldError,
+  StateError,
+  UnsupportedOperationError,
+} from './errors/wire_errors';

@@ -1,0 +1,271 @@
+import { ArgumentError } from '../errors/wire_errors';
+import { JsonReal, realText, type JsonObject, type JsonValue } from './json_value';
+
+// A hand-written decoder, because JSON.parse loses integer against real, integers past 2^53 and the order of
+// integer-like keys. Strings are the bulk of the service's answers (Base64 pictures), so they are found with
+// indexOf and sliced, never built character by character.
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+
+const controlCharacter = /[\u0000-\u001f]/g;
+
+class Decoder {
+  private pos = 0;
+  // Where the next backslash and the next control character stand, found once and reused by every string
+  // before them, so that a text without either is searched only once.
+  private nextBackslash = -1;
+  private nextControl = -1;
+
+  constructor(private readonly text: string) {}
+
+  decode(): JsonValue {
+    const value = this.value();
+    this.skipWhitespace();
+    if (this.pos < this.text.length) this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  private fail(what: string): never {
+    throw new SyntaxError(`${what} at position ${this.pos} of the JSON text`);
+  }
+
+  private skipWhitespace(): void {
+    const text = this.text;
+    let pos = this.pos;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
+      else break;
+    }
+    this.pos = pos;
+  }
+
+  private value(): JsonValue {
+    this.skipWhitespace();
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
+      case QUOTE:
+        return this.string();
+      case 0x7b:
+        return this.object();
+      case 0x5b:
+        return this.array();
+      case 0x74:
+        return this.literal('true', true);
+      case 0x66:
+        return this.literal('false', false);
+      case 0x6e:
+        return this.literal('null', null);
+      default:
+        if (c === MINUS || (c >= ZERO && c <= NINE)) return this.number();
+        return this.fail(Number.isNaN(c) ? 'Unexpected end' : 'Unexpected character');
+    }
+  }
+
+  private literal<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  private object(): JsonObject {
+    const result = new Map<string, JsonValue>();
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a key');
+      const key = this.string();
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
+      this.pos++;
+      result.set(key, this.value());
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 0x7d) return result;
+      if (c !== 0x2c) {
+        this.pos--;
+        this.fail("Expected ',' or '}'");
+      }
+    }
+  }
+
+  private array(): JsonValue[] {
+    const result: JsonValue[] = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      result.push(this.value());
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 0x5d) return result;
+      if (c !== 0x2c) {
+        this.pos--;
+        this.fail("Expected ',' or ']'");
+      }
+    }
+  }
+
+  private string(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.indexOf('"', start);
+    if (end < 0) this.fail('Unterminated string');
+    if (this.nextBackslash < start && this.nextBackslash !== Infinity) {
+      const found = text.indexOf('\\', start);
+      this.nextBackslash = found < 0 ? Infinity : found;
+    }
+    if (this.nextBackslash < end) return this.escapedString(start);
+    if (this.nextControl < start && this.nextControl !== Infinity) {
+      controlCharacter.lastIndex = start;
+      const found = controlCharacter.exec(text);
+      this.nextControl = found === null ? Infinity : found.index;
+    }
+    if (this.nextControl < end) {
+      this.pos = this.nextControl;
+      this.fail('Control character in string');
+    }
+    this.pos = end + 1;
+    return text.slice(start, end);
+  }
+
+  private escapedString(start: number): string {
+    const text = this.text;
+    let pos = start;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) break;
+      if (Number.isNaN(c)) this.fail('Unterminated string');
+      pos += c === BACKSLASH ? 2 : 1;
+    }
+    const token = text.slice(start - 1, pos + 1);
+    this.pos = pos + 1;
+    try {
+      // The platform decoder knows every escape; it is given the one string token alone.
+      return JSON.parse(token) as string;
+    } catch {
+      this.pos = start - 1;
+      return this.fail('Invalid string');
+    }
+  }
+
+  private digits(): number {
+    const text = this.text;
+    const from = this.pos;
+    let c = text.charCodeAt(this.pos);
+    while (c >= ZERO && c <= NINE) c = text.charCodeAt(++this.pos);
+    return this.pos - from;
+  }
+
+  private number(): number | bigint | JsonReal {
+    const text = this.text;
+    const start = this.pos;
+    if (text.charCodeAt(this.pos) === MINUS) this.pos++;
+    const intStart = this.pos;
+    const intDigits = this.digits();
+    if (intDigits === 0 || (intDigits > 1 && text.charCodeAt(intStart) === ZERO)) {
+      this.pos = start;
+      this.fail('Invalid number');
+    }
+    let real = false;
+    if (text.charCodeAt(this.pos) === DOT) {
+      this.pos++;
+      real = true;
+      if (this.digits() === 0) this.fail('Invalid number');
+    }
+    const e = text.charCodeAt(this.pos);
+    if (e === 0x65 || e === 0x45) {
+      this.pos++;
+      real = true;
+      const sign = text.charCodeAt(this.pos);
+      if (sign === PLUS || sign === MINUS) this.pos++;
+      if (this.digits() === 0) this.fail('Invalid number');
+    }
+    const token = text.slice(start, this.pos);
+    const value = Number(token);
+    if (real) return Number.isInteger(value) ? new JsonReal(value) : value;
+    return Number.isSafeInteger(value) ? value : BigInt(token);
+  }
+}
+
+/** Decodes JSON text, keeping what `JSON.parse` loses: integer against real, big integers, key order. */
+export function jsonDecode(text: string): JsonValue {
+  return new Decoder(text).decode();
+}
+
+const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+function quote(text: string): string {
+  // Long texts without anything to escape are joined, not copied; the platform escapes the rest.
+  return text.length > 64 && !needsEscape.test(text) ? `"${text}"` : JSON.stringify(text);
+}
+
+function encodeNumber(value: number): string {
+  if (!Number.isFinite(value)) throw new ArgumentError(`JSON has no form for the number ${value}`, 'json');
+  // Whole numbers of 1e21 and more would print with an exponent, which reads back as a real.
+  return Number.isInteger(value) && Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
+}
+
+function encode(value: JsonValue, parts: string[]): void {
+  switch (typeof value) {
+    case 'string':
+      parts.push(quote(value));
+      return;
+    case 'number':
+      parts.push(encodeNumber(value));
+      return;
+    case 'boolean':
+      parts.push(value ? 'true' : 'false');
+      return;
+    case 'bigint':
+      parts.push(value.toString());
+      return;
+  }
+  if (value === null) {
+    parts.push('null');
+  } else if (value instanceof JsonReal) {
+    if (!Number.isFinite(value.value))
+      throw new ArgumentError(`JSON has no form for the number ${value.value}`, 'json');
+    parts.push(realText(value.value));
+  } else if (Array.isArray(value)) {
+    parts.push('[');
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) parts.push(',');
+      encode(value[i] as JsonValue, parts);
+    }
+    parts.push(']');
+  } else if (value instanceof Map) {
+    parts.push('{');
+    let first = true;
+    for (const [key, element] of value as JsonObject) {
+      if (!first) parts.push(',');
+      first = false;
+      parts.push(quote(key), ':');
+      encode(element, parts);
+    }
+    parts.push('}');
+  } else {
+    throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
+  }
+}
+
+/** Encodes decoded JSON as compact JSON text: integers without a fraction, reals with one, keys in order. */
+export function jsonEncode(json: JsonValue): string {
+  const parts: string[] = [];
+  encode(json, parts);
+  return parts.join('');
+}

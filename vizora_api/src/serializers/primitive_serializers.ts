@@ -1,0 +1,106 @@
+import { ArgumentError } from '../errors/wire_errors';
+import { JsonReal, jsonKindName, JsonValue } from '../json/json_value';
+import { DateTime } from '../wire/date_time';
+import { Int64, Integer, type TypeRef } from './full_type';
+import type { SingleValueSerializer } from './serializer';
+
+function primitive<T>(
+  type: TypeRef,
+  write: (value: T) => JsonValue,
+  read: (json: JsonValue) => T,
+  extraTypes: readonly TypeRef[] = [],
+): SingleValueSerializer<T> {
+  return {
+    form: 'single',
+    types: [type, ...extraTypes],
+    wireName: type.name,
+    serialize: (_serializers, value) => write(value),
+    deserialize: (_serializers, json) => read(json),
+  };
+}
+
+function expected(what: string, json: JsonValue): never {
+  throw new TypeError(`Expected ${what}, found ${jsonKindName(json)}`);
+}
+
+export const stringSerializer = primitive<string>(
+  String,
+  (value) => value,
+  (json) => (typeof json === 'string' ? json : expected('a text', json)),
+);
+
+export const booleanSerializer = primitive<boolean>(
+  Boolean,
+  (value) => value,
+  (json) => (typeof json === 'boolean' ? json : expected('a boolean', json)),
+);
+
+/** Integers as `number`s; one that a `number` cannot hold exactly is refused, never rounded. */
+export const integerSerializer = primitive<number>(
+  Integer,
+  (value) => {
+    if (!Number.isSafeInteger(value))
+      throw new ArgumentError(`${value} is not an integer that a number holds exactly`);
+    return value;
+  },
+  (json) => {
+    if (typeof json === 'number' && Number.isSafeInteger(json)) return json;
+    if (typeof json === 'bigint') throw new TypeError(`The integer ${json} is too large to be held exactly`);
+    return expected('an integer', json);
+  },
+);
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
+export const int64Serializer = primitive<bigint>(
+  Int64,
+  (value) => {
+    if (value < int64Min || value > int64Max) throw new ArgumentError(`${value} is out of the 64-bit range`);
+    return value;
+  },
+  (json) => {
+    if (typeof json === 'number' && Number.isSafeInteger(json)) return BigInt(json);
+    if (typeof json === 'bigint' && json >= int64Min && json <= int64Max) return json;
+    return expected('a 64-bit integer', json);
+  },
+);
+
+function writeNumber(value: number | JsonReal): JsonValue {
+  const numeric = typeof value === 'number' ? value : value.value;
+  if (Number.isNaN(numeric)) return 'NaN';
+  if (numeric === Infinity) return 'INF';
+  if (numeric === -Infinity) return '-INF';
+  return value;
+}
+
+/** Integers and reals as they are held; the JSON texts "NaN", "INF" and "-INF" for what JSON has no number for. */
+export const numberSerializer = primitive<number | JsonReal>(
+  Number,
+  writeNumber,
+  (json) => {
+    if (typeof json === 'number' || json instanceof JsonReal) return json;
+    if (typeof json === 'bigint') return Number(json);
+    if (json === 'NaN') return NaN;
+    if (json === 'INF') return Infinity;
+    if (json === '-INF') return -Infinity;
+    return expected('a number', json);
+  },
+  [JsonReal],
+);
+
+export const jsonValueSerializer = primitive<JsonValue>(
+  JsonValue,
+  (value) => value,
+  (json) => json,
+);
+
+/** UTC moments as ISO-8601 texts; a local moment is refused rather than written as if it were UTC. */
+export const dateTimeSerializer = primitive<DateTime>(
+  DateTime,
+  (value) => {
+    if (!value.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
+    return value.toIso8601String();
+  },
+  (json) => (typeof json === 'string' ? DateTime.parse(json).toUtc() : expected('a date-time text', json)),
+);

@@ -1,0 +1,307 @@
+import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
+import { jsonDecode, jsonEncode } from '../json/json_codec';
+import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
+import type { ListBuilder } from '../wire/list_builder';
+import type { MapBuilder } from '../wire/built_map';
+import { FullType, Int64, type TypeRef } from './full_type';
+import type { Serializer } from './serializer';
+
+/** The JSON shaping: wire types and maps become JSON objects, and values without an expected type carry their wire name. */
+export class StandardJsonPlugin {
+  constructor(
+    /** The key that names the wire type of a value written without an expected type. */
+    readonly typeKey = '$',
+    /** The key under which such a value's written form stands. */
+    readonly valueKey = '',
+  ) {}
+}
+
+export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown, unknown>;
+
+const needsTypeMessage = (typeKey: string): string =>
+  `Either an expected type or the type key "${typeKey}" is needed to tell the type of the JSON.`;
+
+function noSerializer(name: string): StateError {
+  return new StateError(`No serializer for '${name}'.`);
+}
+
+function typeNameOf(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return typeof value;
+  return (value.constructor as { name?: string } | undefined)?.name ?? 'Object';
+}
+
+/**
+ * A serializer registry: writes values as decoded JSON and reads them back, with or without an expected
+ * type. Immutable; `toBuilder` makes a new one from it.
+ */
+export class Serializers {
+  readonly #byType: ReadonlyMap<TypeRef, Serializer>;
+  readonly #byWireName: ReadonlyMap<string, Serializer>;
+  readonly #factories: ReadonlyMap<string, BuilderFactory>;
+  readonly plugin: StandardJsonPlugin | undefined;
+
+  /** @internal Use `SerializersBuilder`. */
+  constructor(
+    byType: ReadonlyMap<TypeRef, Serializer>,
+    byWireName: ReadonlyMap<string, Serializer>,
+    factories: ReadonlyMap<string, BuilderFactory>,
+    plugin: StandardJsonPlugin | undefined,
+  ) {
+    this.#byType = byType;
+    this.#byWireName = byWireName;
+    this.#factories = factories;
+    this.plugin = plugin;
+  }
+
+  toBuilder(): SerializersBuilder {
+    return new SerializersBuilder(this.#byType, this.#byWireName, this.#factories, this.plugin);
+  }
+
+  serializerForType(type: TypeRef): Serializer | undefined {
+    return this.#byType.get(type);
+  }
+
+  serializerForWireName(wireName: string): Serializer | undefined {
+    return this.#byWireName.get(wireName);
+  }
+
+  /** An empty list or map builder for the exact expected type; a registry without one for it fails. */
+  newBuilder(type: FullType): ListBuilder<unknown> | MapBuilder<unknown, unknown> {
+    const factory = this.#factories.get(type.key);
+    if (factory === undefined) {
+      throw new StateError(
+        `No builder factory is registered for '${type.toString()}'; add one to the registry.`,
+      );
+    }
+    return factory();
+  }
+
+  #serializerFor(type: FullType): Serializer | undefined {
+    return this.#byType.get(type.type) ?? this.#byWireName.get(type.type.name);
+  }
+
+  #serializerForValue(value: unknown): Serializer | undefined {
+    switch (typeof value) {
+      case 'string':
+        return this.#byType.get(String);
+      case 'boolean':
+        return this.#byType.get(Boolean);
+      case 'number':
+        return this.#byType.get(Number);
+      case 'bigint':
+        return this.#byType.get(Int64);
+    }
+    if (Array.isArray(value)) return this.#byType.get(Array);
+    const type = (value as { constructor?: TypeRef }).constructor;
+    return type === undefined ? undefined : this.#byType.get(type);
+  }
+
+  /** Writes `value` as decoded JSON; without an expected type, in the form that names its wire type. */
+  serialize(value: unknown, specifiedType: FullType = FullType.unspecified): JsonValue {
+    if (specifiedType.isUnspecified) return this.#serializeUnspecified(value);
+    const serializer = this.#serializerFor(specifiedType);
+    if (serializer === undefined) return this.#serializeUnspecified(value);
+    if (value === undefined || value === null) return null;
+    const result = serializer.serialize(this, value, specifiedType);
+    return this.plugin === undefined ? result : this.#shapeWritten(result, specifiedType);
+  }
+
+  /** Lists of keys and values become objects, unless a list or a JSON value is what was asked for. */
+  #shapeWritten(result: JsonValue, type: FullType): JsonValue {
+    if (!Array.isArray(result) || type.type === Array || type.type === JsonValue) return result;
+    const keyType = type.type === Map ? type.parameters[0] : undefined;
+    const encodeKeys = keyType !== undefined && keyType.type !== String;
+    const object = new Map<string, JsonValue>();
+    for (let i = 0; i + 1 < result.length; i += 2) {
+      const key = result[i] as JsonValue;
+      if (encodeKeys) object.set(jsonEncode(key), result[i + 1] as JsonValue);
+      else if (typeof key === 'string') object.set(key, result[i + 1] as JsonValue);
+      else throw new ArgumentError(`A JSON object key must be a text, not ${jsonKindName(key)}`, 'key');
+    }
+    return object;
+  }
+
+  #serializeUnspecified(value: unknown): JsonValue {
+    if (value === undefined || value === null) return null;
+    const serializer = this.#serializerForValue(value);
+    if (serializer === undefined) throw noSerializer(typeNameOf(value));
+    const { wireName } = serializer;
+    const written = serializer.serialize(this, value, FullType.unspecified);
+    const plugin = this.plugin;
+    if (serializer.form === 'single') {
+      return plugin === undefined
+        ? [wireName, written]
+        : new Map([
+            [plugin.typeKey, wireName],
+            [plugin.valueKey, written],
+          ]);
+    }
+    const items = written as JsonValue[];
+    if (plugin === undefined) return [wireName, ...items];
+    if (wireName === 'list') {
+      return new Map<string, JsonValue>([
+        [plugin.typeKey, wireName],
+        [plugin.valueKey, items],
+      ]);
+    }
+    const encode = items.some((item, i) => i % 2 === 0 && typeof item !== 'string');
+    const object = new Map<string, JsonValue>([[plugin.typeKey, encode ? 'encoded_map' : wireName]]);
+    for (let i = 0; i + 1 < items.length; i += 2) {
+      const key = items[i] as JsonValue;
+      object.set(encode ? jsonEncode(key) : (key as string), items[i + 1] as JsonValue);
+    }
+    return object;
+  }
+
+  /**
+   * Reads decoded JSON as the expected type, or by the wire name it carries when there is none. JSON null
+   * reads as `undefined`. Failures come wrapped in a `DeserializationError` per level, except a
+   * `DateFormatError`, which comes as it is.
+   */
+  deserialize<T = unknown>(json: JsonValue, specifiedType: FullType = FullType.unspecified): T | undefined {
+    if (specifiedType.isUnspecified) return this.#deserializeUnspecified(json) as T | undefined;
+    const shaped =
+      this.plugin !== undefined && isJsonObject(json) && specifiedType.type !== JsonValue
+        ? objectToList(json, specifiedType)
+        : json;
+    const serializer = this.#serializerFor(specifiedType);
+    if (serializer === undefined) {
+      if (Array.isArray(json) && typeof json[0] === 'string') return this.deserialize<T>(json);
+      throw noSerializer(specifiedType.toString());
+    }
+    if (json === null) return undefined;
+    try {
+      if (serializer.form === 'single') {
+        if (this.plugin !== undefined && serializer.objectForm === true && !isJsonObject(json)) {
+          throw new TypeError(`Expected a JSON object, found ${jsonKindName(json)}`);
+        }
+        return serializer.deserialize(this, shaped, specifiedType) as T;
+      }
+      if (!Array.isArray(shaped)) {
+        throw new TypeError(
+          `Expected a JSON ${specifiedType.type === Map ? 'object' : 'array'}, found ${jsonKindName(json)}`,
+        );
+      }
+      return serializer.deserialize(this, shaped, specifiedType) as T;
+    } catch (failure) {
+      throw wrapped(failure, shaped, specifiedType);
+    }
+  }
+
+  #deserializeUnspecified(json: JsonValue): unknown {
+    if (json === null) return undefined;
+    const plugin = this.plugin;
+    if (plugin === undefined) {
+      if (!Array.isArray(json) || typeof json[0] !== 'string')
+        throw new ArgumentError(needsTypeMessage('$'), 'json');
+      const name = json[0];
+      const serializer = this.#byWireName.get(name);
+      if (serializer === undefined) throw noSerializer(name);
+      const rest = json.slice(1);
+      const value = serializer.form === 'single' && rest.length === 1 ? (rest[0] as JsonValue) : rest;
+      return this.#readWith(serializer, value);
+    }
+    const name = isJsonObject(json) ? json.get(plugin.typeKey) : undefined;
+    if (typeof name !== 'string') throw new ArgumentError(needsTypeMessage(plugin.typeKey), 'json');
+    const object = json as JsonObject;
+    if (name === 'list') {
+      const serializer = this.#byWireName.get(name);
+      if (serializer === undefined) throw noSerializer(name);
+      return this.#readWith(serializer, object.get(plugin.valueKey) ?? null);
+    }
+    const encoded = name === 'encoded_map';
+    const serializer = this.#byWireName.get(encoded ? 'map' : name);
+    if (serializer === undefined) throw noSerializer(name);
+    if (serializer.form === 'single' && object.has(plugin.valueKey)) {
+      return this.#readWith(serializer, object.get(plugin.valueKey) ?? null);
+    }
+    const items: JsonValue[] = [];
+    for (const [key, value] of object) {
+      if (key === plugin.typeKey || value === null) continue;
+      items.push(encoded ? jsonDecode(key) : key, value);
+    }
+    return this.#readWith(serializer, items);
+  }
+
+  #readWith(serializer: Serializer, value: JsonValue): unknown {
+    try {
+      if (serializer.form === 'single') return serializer.deserialize(this, value, FullType.unspecified);
+      if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, found ${jsonKindName(value)}`);
+      return serializer.deserialize(this, value, FullType.unspecified);
+    } catch (failure) {
+      throw wrapped(failure, value, FullType.unspecified);
+    }
+  }
+}
+
+/** An object as the flat list of its keys and values; nulls are left out but for a map, which refuses them. */
+function objectToList(object: JsonObject, type: FullType): JsonValue[] {
+  const isMap = type.type === Map;
+  const keyType = isMap ? type.parameters[0] : undefined;
+  const decodeKeys = keyType !== undefined && keyType.type !== String;
+  const list: JsonValue[] = [];
+  for (const [key, value] of object) {
+    if (value === null && !isMap) continue;
+    list.push(decodeKeys ? jsonDecode(key) : key, value);
+  }
+  return list;
+}
+
+function wrapped(failure: unknown, shaped: JsonValue, type: FullType): unknown {
+  // A date text that cannot be parsed is the caller's to see as it is.
+  if (failure instanceof DateFormatError) return failure;
+  return new DeserializationError(jsonExcerpt(shaped), type, failure);
+}
+
+/** Copies a registry so that serializers, builder factories and the JSON shaping can be added. */
+export class SerializersBuilder {
+  readonly #byType: Map<TypeRef, Serializer>;
+  readonly #byWireName: Map<string, Serializer>;
+  readonly #factories: Map<string, BuilderFactory>;
+  #plugin: StandardJsonPlugin | undefined;
+
+  constructor(
+    byType: ReadonlyMap<TypeRef, Serializer> = new Map(),
+    byWireName: ReadonlyMap<string, Serializer> = new Map(),
+    factories: ReadonlyMap<string, BuilderFactory> = new Map(),
+    plugin: StandardJsonPlugin | undefined = undefined,
+  ) {
+    this.#byType = new Map(byType);
+    this.#byWireName = new Map(byWireName);
+    this.#factories = new Map(factories);
+    this.#plugin = plugin;
+  }
+
+  /** A serializer added later for a type or wire name replaces the earlier one. */
+  add(serializer: Serializer): this {
+    for (const type of serializer.types) this.#byType.set(type, serializer);
+    this.#byWireName.set(serializer.wireName, serializer);
+    return this;
+  }
+
+  addAll(serializers: Iterable<Serializer>): this {
+    for (const serializer of serializers) this.add(serializer);
+    return this;
+  }
+
+  /** Serves the expected type in its required and its optional form alike. */
+  addBuilderFactory(type: FullType, factory: BuilderFactory): this {
+    this.#factories.set(type.key, factory);
+    return this;
+  }
+
+  /** A registry holds one plug-in at most; this one replaces any earlier. */
+  addPlugin(plugin: StandardJsonPlugin): this {
+    this.#plugin = plugin;
+    return this;
+  }
+
+  build(): Serializers {
+    return new Serializers(
+      new Map(this.#byType),
+      new Map(this.#byWireName),
+      new Map(this.#factories),
+      this.#plugin,
+    );
+  }
+}

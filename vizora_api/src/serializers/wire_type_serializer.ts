@@ -1,0 +1,66 @@
+import { jsonKindName, type JsonValue } from '../json/json_value';
+import type { WireBuilder, WireMember, WireType, WireValue } from '../wire/wire_type';
+import type { FullType, TypeRef } from './full_type';
+import type { SingleValueSerializer } from './serializer';
+import type { Serializers } from './serializers_registry';
+
+/** The serializer every described wire type has unless its description brings a hand-made one. */
+export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
+  readonly form = 'single';
+  readonly objectForm: boolean;
+  #byKey: Map<string, WireMember> | undefined;
+
+  constructor(private readonly wireType: WireType<WireValue, WireBuilder<WireValue>>) {
+    this.objectForm = wireType.description.members[0]?.key !== null;
+  }
+
+  get types(): readonly TypeRef[] {
+    return [this.wireType.type];
+  }
+
+  get wireName(): string {
+    return this.wireType.name;
+  }
+
+  /** The keys and written values of the set members, in key order; a bare member's written value alone. */
+  serialize(serializers: Serializers, value: WireValue, _specifiedType: FullType): JsonValue {
+    const values = value.$values;
+    if (!this.objectForm) {
+      const only = this.wireType.members[0] as WireMember;
+      return serializers.serialize(values[0], only.expectedType);
+    }
+    const result: JsonValue[] = [];
+    for (const member of this.wireType.keyOrder) {
+      const held = values[member.index];
+      if (held !== undefined) result.push(member.key, serializers.serialize(held, member.expectedType));
+    }
+    return result;
+  }
+
+  /** Fills a new builder, defaults first, from keys and values in any order, and builds it. */
+  deserialize(serializers: Serializers, serialized: JsonValue, _specifiedType: FullType): WireValue {
+    const builder = this.wireType.newBuilder();
+    if (!this.objectForm) {
+      const only = this.wireType.members[0] as WireMember;
+      builder.$putRead(only, serializers.deserialize(serialized, only.expectedType));
+      return builder.build();
+    }
+    if (!Array.isArray(serialized))
+      throw new TypeError(`Expected a JSON object, found ${jsonKindName(serialized)}`);
+    const byKey = this.byKey;
+    for (let i = 0; i + 1 < serialized.length; i += 2) {
+      const key = serialized[i];
+      const member = typeof key === 'string' ? byKey.get(key) : undefined;
+      const json = serialized[i + 1] as JsonValue;
+      // Keys the type does not have are set aside; a null counts as absent.
+      if (member === undefined || json === null) continue;
+      builder.$putRead(member, serializers.deserialize(json, member.expectedType));
+    }
+    return builder.build();
+  }
+
+  private get byKey(): Map<string, WireMember> {
+    this.#byKey ??= new Map(this.wireType.members.map((m) => [m.key as string, m]));
+    return this.#byKey;
+  }
+}

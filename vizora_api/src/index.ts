@@ -23,3 +23,28 @@ export {
   StateError,
   UnsupportedOperationError,
 } from './errors/wire_errors';
+
+// The REST client: the HTTP client with its refresh-and-retry rule, the credential and the endpoint groups.
+export { VizoraApi } from './api';
+export { AuthApi } from './api/auth_api';
+export { SocialauthApi } from './api/socialauth_api';
+export { encodePathParameter, encodeQueryParameter, type QueryValue } from './api_util';
+export { AuthInterceptor } from './auth/auth';
+export { BearerAuthInterceptor } from './auth/bearer_auth';
+export { CancelToken } from './http/cancel_token';
+export { createDio, createDioOptions, defaultTimeoutMs, type DioOptions } from './http/create_dio';
+export {
+  installRefreshAndRetry,
+  type BearerAuthTarget,
+  type RefreshAndRetryPorts,
+  type RootNavigator,
+  type TokenPairTexts,
+  type TokenSource,
+} from './http/refresh_and_retry';
+export {
+  requestExtra,
+  type RequestExtra,
+  type RequestOptions,
+  type SecurityEntry,
+} from './http/request_extra';
+export { TypedResponse } from './http/typed_response';

@@ -5,6 +5,7 @@ import {
   type LocalService,
   type LocalServiceOptions,
 } from '../../../local_service/src/server';
+import { VizoraApi } from '../../src/api';
 import { createDio, createDioOptions } from '../../src/http/create_dio';
 import type { TokenPairTexts } from '../../src/http/refresh_and_retry';
 import { FakeSession } from './session';
@@ -53,4 +54,12 @@ export function manualClock(start = Date.parse('2025-06-01T12:00:00.000Z')) {
       now += ms;
     },
   };
+}
+
+/** A VizoraApi over the service, whose re-sends install their token in it as the app's do. */
+export function apiFor(service: { url: string }, pair?: TokenPairTexts) {
+  const { client, session } = clientFor(service, pair);
+  const api = new VizoraApi(client);
+  session.onSetBearerAuth = (token) => api.setBearerAuth(token);
+  return { api, client, session };
 }

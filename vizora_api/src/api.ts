@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+
+import { AuthApi } from './api/auth_api';
+import { SocialauthApi } from './api/socialauth_api';
+import { BearerAuthInterceptor } from './auth/bearer_auth';
+import { standardSerializers } from './serializers/serializers';
+import type { Serializers } from './serializers/serializers_registry';
+
+/** The scheme name under which the bearer token is kept. */
+const bearerScheme = 'HTTPBearer';
+
+/** The root of the REST client: the shared HTTP client, the registry, the bearer credential and the endpoint groups. */
+export class VizoraApi {
+  readonly serializers: Serializers = standardSerializers;
+  private readonly bearerAuth = new BearerAuthInterceptor();
+
+  /** `dio` is the client of `createDio`; the credential interceptor goes after its error handler. */
+  constructor(readonly dio: AxiosInstance) {
+    // The OAuth, basic and API-key credentials of the generated client are left out: nothing ever
+    // fills them, so they could only pass requests on unchanged.
+    dio.interceptors.request.use((options) => this.bearerAuth.onRequest(options));
+  }
+
+  /** Installs the token that secured requests carry from now on, replacing the earlier one. */
+  setBearerAuth(token: string): void {
+    this.bearerAuth.tokens.set(bearerScheme, token);
+  }
+
+  getAuthApi(): AuthApi {
+    return new AuthApi(this.dio, this.serializers);
+  }
+
+  getSocialauthApi(): SocialauthApi {
+    return new SocialauthApi(this.dio, this.serializers);
+  }
+}

@@ -210,62 +210,71 @@ export function jsonDecode(text: string): JsonValue {
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 function quote(text: string): string {
-  // Long texts without anything to escape are joined, not copied; the platform escapes the rest.
-  return text.length > 64 && !needsEscape.test(text) ? `"${text}"` : JSON.stringify(text);
+  // Texts without anything to escape are joined, not copied; the platform escapes the rest.
+  return needsEscape.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+function noForm(value: unknown): ArgumentError {
+  return new ArgumentError(`JSON has no form for the number ${String(value)}`, 'json');
 }
 
 function encodeNumber(value: number): string {
-  if (!Number.isFinite(value)) throw new ArgumentError(`JSON has no form for the number ${value}`, 'json');
+  if (!Number.isFinite(value)) throw noForm(value);
   // Whole numbers of 1e21 and more would print with an exponent, which reads back as a real.
   return Number.isInteger(value) && Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
 }
 
-function encode(value: JsonValue, parts: string[]): void {
-  switch (typeof value) {
-    case 'string':
-      parts.push(quote(value));
-      return;
-    case 'number':
-      parts.push(encodeNumber(value));
-      return;
-    case 'boolean':
-      parts.push(value ? 'true' : 'false');
-      return;
-    case 'bigint':
-      parts.push(value.toString());
-      return;
-  }
-  if (value === null) {
-    parts.push('null');
-  } else if (value instanceof JsonReal) {
-    if (!Number.isFinite(value.value))
-      throw new ArgumentError(`JSON has no form for the number ${value.value}`, 'json');
-    parts.push(realText(value.value));
-  } else if (Array.isArray(value)) {
-    parts.push('[');
-    for (let i = 0; i < value.length; i++) {
-      if (i > 0) parts.push(',');
-      encode(value[i] as JsonValue, parts);
+// Appends to one text: the platform joins the pieces without copying until the text is read.
+class Encoder {
+  text = '';
+
+  value(value: JsonValue): void {
+    switch (typeof value) {
+      case 'string':
+        this.text += quote(value);
+        return;
+      case 'number':
+        this.text += encodeNumber(value);
+        return;
+      case 'boolean':
+        this.text += value ? 'true' : 'false';
+        return;
+      case 'bigint':
+        this.text += value.toString();
+        return;
     }
-    parts.push(']');
-  } else if (value instanceof Map) {
-    parts.push('{');
-    let first = true;
-    for (const [key, element] of value as JsonObject) {
-      if (!first) parts.push(',');
-      first = false;
-      parts.push(quote(key), ':');
-      encode(element, parts);
+    if (value === null) {
+      this.text += 'null';
+    } else if (value instanceof JsonReal) {
+      if (!Number.isFinite(value.value)) throw noForm(value.value);
+      this.text += realText(value.value);
+    } else if (Array.isArray(value)) {
+      this.text += '[';
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) this.text += ',';
+        this.value(value[i] as JsonValue);
+      }
+      this.text += ']';
+    } else if (value instanceof Map) {
+      this.text += '{';
+      let first = true;
+      for (const entry of value as JsonObject) {
+        if (!first) this.text += ',';
+        first = false;
+        this.text += quote(entry[0]);
+        this.text += ':';
+        this.value(entry[1]);
+      }
+      this.text += '}';
+    } else {
+      throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
     }
-    parts.push('}');
-  } else {
-    throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
   }
 }
 
 /** Encodes decoded JSON as compact JSON text: integers without a fraction, reals with one, keys in order. */
 export function jsonEncode(json: JsonValue): string {
-  const parts: string[] = [];
-  encode(json, parts);
-  return parts.join('');
+  const encoder = new Encoder();
+  encoder.value(json);
+  return encoder.text;
 }

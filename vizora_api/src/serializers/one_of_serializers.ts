@@ -39,6 +39,7 @@ export const oneOfSerializer: SingleValueSerializer<OneOf> = {
   form: 'single',
   types: [OneOf],
   wireName: 'OneOf',
+  unshaped: true,
   serialize(serializers, value, type) {
     return serializers.serialize(value.value, alternativesOf(type)[value.index]);
   },
@@ -59,6 +60,7 @@ export const anyOfSerializer: SingleValueSerializer<AnyOf> = {
   form: 'single',
   types: [AnyOf],
   wireName: 'AnyOf',
+  unshaped: true,
   /** Objects merge into one; any other result is the whole of what is written. */
   serialize(serializers, value, type) {
     const alternatives = type.parameters.length > 0 ? type.parameters : value.types;

@@ -8,8 +8,13 @@ export interface SingleValueSerializer<T> {
   /** The types it serves, found by them when writing without an expected type. */
   readonly types: readonly TypeRef[];
   readonly wireName: string;
-  /** Standard wire type serializers set this: with the JSON shaping they read JSON objects only. */
+  /**
+   * Reads JSON objects. With the JSON shaping it is handed the object itself (a map whose null values it
+   * skips) and never anything else; without it, the flat list of keys and values.
+   */
   readonly objectForm?: boolean;
+  /** Is handed the JSON as it came, to try on other expected types (one-of, any-of). */
+  readonly unshaped?: boolean;
   serialize(serializers: Serializers, value: T, specifiedType: FullType): JsonValue;
   deserialize(serializers: Serializers, serialized: JsonValue, specifiedType: FullType): T;
 }

@@ -18,6 +18,9 @@ export class StandardJsonPlugin {
 
 export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown, unknown>;
 
+// Held once: every read compares against it.
+const jsonValueType: TypeRef = JsonValue;
+
 const needsTypeMessage = (typeKey: string): string =>
   `Either an expected type or the type key "${typeKey}" is needed to tell the type of the JSON.`;
 
@@ -108,7 +111,7 @@ export class Serializers {
 
   /** Lists of keys and values become objects, unless a list or a JSON value is what was asked for. */
   #shapeWritten(result: JsonValue, type: FullType): JsonValue {
-    if (!Array.isArray(result) || type.type === Array || type.type === JsonValue) return result;
+    if (!Array.isArray(result) || type.type === Array || type.type === jsonValueType) return result;
     const keyType = type.type === Map ? type.parameters[0] : undefined;
     const encodeKeys = keyType !== undefined && keyType.type !== String;
     const object = new Map<string, JsonValue>();
@@ -160,31 +163,36 @@ export class Serializers {
    */
   deserialize<T = unknown>(json: JsonValue, specifiedType: FullType = FullType.unspecified): T | undefined {
     if (specifiedType.isUnspecified) return this.#deserializeUnspecified(json) as T | undefined;
-    const shaped =
-      this.plugin !== undefined && isJsonObject(json) && specifiedType.type !== JsonValue
-        ? objectToList(json, specifiedType)
-        : json;
     const serializer = this.#serializerFor(specifiedType);
     if (serializer === undefined) {
       if (Array.isArray(json) && typeof json[0] === 'string') return this.deserialize<T>(json);
       throw noSerializer(specifiedType.toString());
     }
     if (json === null) return undefined;
+    const shapes = this.plugin !== undefined && isJsonObject(json) && specifiedType.type !== jsonValueType;
+    let given = json;
+    if (
+      shapes &&
+      !(serializer.form === 'single' && (serializer.objectForm === true || serializer.unshaped === true))
+    ) {
+      given = objectToList(json, specifiedType);
+    }
     try {
       if (serializer.form === 'single') {
         if (this.plugin !== undefined && serializer.objectForm === true && !isJsonObject(json)) {
           throw new TypeError(`Expected a JSON object, found ${jsonKindName(json)}`);
         }
-        return serializer.deserialize(this, shaped, specifiedType) as T;
+        return serializer.deserialize(this, given, specifiedType) as T;
       }
-      if (!Array.isArray(shaped)) {
+      if (!Array.isArray(given)) {
         throw new TypeError(
           `Expected a JSON ${specifiedType.type === Map ? 'object' : 'array'}, found ${jsonKindName(json)}`,
         );
       }
-      return serializer.deserialize(this, shaped, specifiedType) as T;
+      return serializer.deserialize(this, given, specifiedType) as T;
     } catch (failure) {
-      throw wrapped(failure, shaped, specifiedType);
+      // The failure quotes the JSON as shaped: an object as the list of its keys and values.
+      throw wrapped(failure, shapes ? objectToList(json as JsonObject, specifiedType) : json, specifiedType);
     }
   }
 
@@ -235,7 +243,7 @@ export class Serializers {
 }
 
 /** An object as the flat list of its keys and values; nulls are left out but for a map, which refuses them. */
-function objectToList(object: JsonObject, type: FullType): JsonValue[] {
+export function objectToList(object: JsonObject, type: FullType): JsonValue[] {
   const isMap = type.type === Map;
   const keyType = isMap ? type.parameters[0] : undefined;
   const decodeKeys = keyType !== undefined && keyType.type !== String;

@@ -1,4 +1,4 @@
-import { jsonKindName, type JsonValue } from '../json/json_value';
+import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
 import type { WireBuilder, WireMember, WireType, WireValue } from '../wire/wire_type';
 import type { FullType, TypeRef } from './full_type';
 import type { SingleValueSerializer } from './serializer';
@@ -45,18 +45,28 @@ export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
       builder.$putRead(only, serializers.deserialize(serialized, only.expectedType));
       return builder.build();
     }
-    if (!Array.isArray(serialized))
+    if (isJsonObject(serialized)) {
+      for (const [key, json] of serialized) this.put(serializers, builder, key, json);
+    } else if (Array.isArray(serialized)) {
+      for (let i = 0; i + 1 < serialized.length; i += 2) {
+        this.put(serializers, builder, serialized[i] as JsonValue, serialized[i + 1] as JsonValue);
+      }
+    } else {
       throw new TypeError(`Expected a JSON object, found ${jsonKindName(serialized)}`);
-    const byKey = this.byKey;
-    for (let i = 0; i + 1 < serialized.length; i += 2) {
-      const key = serialized[i];
-      const member = typeof key === 'string' ? byKey.get(key) : undefined;
-      const json = serialized[i + 1] as JsonValue;
-      // Keys the type does not have are set aside; a null counts as absent.
-      if (member === undefined || json === null) continue;
-      builder.$putRead(member, serializers.deserialize(json, member.expectedType));
     }
     return builder.build();
+  }
+
+  private put(
+    serializers: Serializers,
+    builder: WireBuilder<WireValue>,
+    key: JsonValue,
+    json: JsonValue,
+  ): void {
+    const member = typeof key === 'string' ? this.byKey.get(key) : undefined;
+    // Keys the type does not have are set aside; a null counts as absent.
+    if (member === undefined || json === null) return;
+    builder.$putRead(member, serializers.deserialize(json, member.expectedType));
   }
 
   private get byKey(): Map<string, WireMember> {

@@ -15,7 +15,7 @@ export function finishHash(hash: number): number {
 }
 
 /** What an unset member contributes. */
-export const UNSET_HASH = 0;
+export const UNSET_HASH = 0x0f0f0f0f;
 
 export function booleanHash(value: boolean): number {
   return value ? 1231 : 1237;

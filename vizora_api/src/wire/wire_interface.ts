@@ -1,4 +1,5 @@
-import type { JsonValue } from '../json/json_value';
+import { isJsonObject, type JsonValue } from '../json/json_value';
+import { objectToList } from '../serializers/serializers_registry';
 import { FullType, type TypeRef } from '../serializers/full_type';
 import type { SingleValueSerializer } from '../serializers/serializer';
 import { StateError } from '../errors/wire_errors';
@@ -54,7 +55,11 @@ export class WireInterface<I> implements TypeRef {
           if (plain === undefined || plain.form !== 'single') {
             throw new StateError(`No serializer for '${readAs.toString()}'.`);
           }
-          return plain.deserialize(serializers, serialized, readAs) as I;
+          const given =
+            isJsonObject(serialized) && plain.objectForm !== true
+              ? objectToList(serialized, readAs)
+              : serialized;
+          return plain.deserialize(serializers, given, readAs) as I;
         },
       };
     }

@@ -63,6 +63,7 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
   #keyOrder: readonly WireMember[] | undefined;
   #refs: Readonly<Record<string, RefTarget>> | undefined;
   #serializer: SingleValueSerializer<V> | undefined;
+  #hasDefaults: boolean | undefined;
 
   constructor(
     readonly description: TypeDescription,
@@ -132,6 +133,8 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
 
   /** @internal The slots of a new builder: the defaults, and nothing elsewhere. */
   initialSlots(): unknown[] {
+    this.#hasDefaults ??= this.description.members.some((member) => member.default !== undefined);
+    if (!this.#hasDefaults) return new Array<unknown>(this.description.members.length);
     return this.description.members.map((member) => {
       const initial = member.default;
       if (initial === undefined) return undefined;
@@ -229,7 +232,11 @@ export abstract class WireValue {
   }
 }
 
-/** The mutable companion of a wire type's value; generated classes add a getter and a setter per member. */
+/**
+ * The mutable companion of a wire type's value; generated classes add a getter and a setter per member.
+ * A nested, list or map slot may hold a built value until its getter asks for a builder: copying a value
+ * into a builder, or reading, then costs nothing for the members that stay untouched.
+ */
 export abstract class WireBuilder<V extends WireValue> {
   readonly #type: WireType<V, WireBuilder<V>>;
   // Made from a value: that value and no slots, until the first getter or setter.
@@ -241,25 +248,10 @@ export abstract class WireBuilder<V extends WireValue> {
     this.#slots = type.initialSlots();
   }
 
-  /** Copy on write: the value's members become slots, nested values builders, lists list builders. */
   #edit(): unknown[] {
     let slots = this.#slots;
     if (slots === undefined) {
-      const values = (this.#value as V).$values;
-      slots = this.#type.members.map((member) => {
-        const held = values[member.index];
-        if (held === undefined) return undefined;
-        switch (member.slot) {
-          case 'plain':
-            return held;
-          case 'nested':
-            return member.nestedType?.builderFrom(held as WireValue);
-          case 'list':
-            return ListBuilder.of(held as readonly unknown[]);
-          case 'map':
-            return MapBuilder.of(held as BuiltMap<unknown, unknown>);
-        }
-      });
+      slots = (this.#value as V).$values.slice();
       this.#slots = slots;
       this.#value = undefined;
     }
@@ -276,34 +268,15 @@ export abstract class WireBuilder<V extends WireValue> {
     this.#edit()[index] = value ?? undefined;
   }
 
-  /** @internal A nested, list or map member's builder, made empty first when the slot holds none. */
+  /** @internal A nested, list or map member's builder, made first when the slot holds none. */
   $builder(index: number): unknown {
     const slots = this.#edit();
-    let held = slots[index];
-    if (held === undefined) {
-      const member = this.#type.members[index] as WireMember;
-      held = newSlotBuilder(member);
-      slots[index] = held;
-    }
-    return held;
+    return slotBuilder(this.#type.members[index] as WireMember, slots);
   }
 
-  /** @internal Puts a value that was read into its slot without copying it. */
+  /** @internal Puts a value that was read into its slot, as it is. */
   $putRead(member: WireMember, value: unknown): void {
-    const slots = this.#edit();
-    switch (member.slot) {
-      case 'plain':
-        slots[member.index] = value;
-        return;
-      case 'nested':
-        slots[member.index] = member.nestedType?.builderFrom(value as WireValue);
-        return;
-      case 'list':
-        slots[member.index] = ListBuilder.of(value as readonly unknown[]);
-        return;
-      case 'map':
-        slots[member.index] = MapBuilder.of(value as BuiltMap<unknown, unknown>);
-    }
+    this.#edit()[member.index] = value;
   }
 
   /** Makes this builder hold `other`, dropping what it held. */
@@ -329,10 +302,10 @@ export abstract class WireBuilder<V extends WireValue> {
           if (held === undefined && member.required)
             throw new MissingFieldError(this.#type.name, member.name);
           values[member.index] = held;
-        } else if (member.required) {
-          values[member.index] = this.#slotBuilder(member).build();
+        } else if (held === undefined && !member.required) {
+          values[member.index] = undefined;
         } else {
-          values[member.index] = held === undefined ? undefined : (held as Buildable).build();
+          values[member.index] = builtSlot(member, slots);
         }
       }
     } catch (failure) {
@@ -340,7 +313,7 @@ export abstract class WireBuilder<V extends WireValue> {
       for (const member of members) {
         if (member.slot === 'plain' || (!member.required && slots[member.index] === undefined)) continue;
         try {
-          this.#slotBuilder(member).build();
+          builtSlot(member, slots);
         } catch (inner) {
           throw new NestedFieldError(this.#type.name, member.name, errorText(inner));
         }
@@ -352,31 +325,43 @@ export abstract class WireBuilder<V extends WireValue> {
     this.#slots = undefined;
     return value;
   }
-
-  #slotBuilder(member: WireMember): Buildable {
-    const slots = this.#slots as unknown[];
-    let held = slots[member.index] as Buildable | undefined;
-    if (held === undefined) {
-      held = newSlotBuilder(member);
-      slots[member.index] = held;
-    }
-    return held;
-  }
 }
 
 interface Buildable {
   build(): unknown;
 }
 
-function newSlotBuilder(member: WireMember): Buildable {
+/** The builder of a nested, list or map slot, made from the value it holds or empty. */
+function slotBuilder(member: WireMember, slots: unknown[]): Buildable {
+  const held = slots[member.index];
+  let builder: Buildable;
   switch (member.slot) {
-    case 'nested':
-      return (member.nestedType as WireType<WireValue, WireBuilder<WireValue>>).newBuilder();
+    case 'nested': {
+      const type = member.nestedType as WireType<WireValue, WireBuilder<WireValue>>;
+      if (held instanceof WireBuilder) return held;
+      builder = held === undefined ? type.newBuilder() : type.builderFrom(held as WireValue);
+      break;
+    }
     case 'list':
-      return new ListBuilder();
+      if (held instanceof ListBuilder) return held;
+      builder = held === undefined ? new ListBuilder() : ListBuilder.of(held as readonly unknown[]);
+      break;
     case 'map':
-      return new MapBuilder();
+      if (held instanceof MapBuilder) return held;
+      builder = held === undefined ? new MapBuilder() : MapBuilder.of(held as BuiltMap<unknown, unknown>);
+      break;
     case 'plain':
       throw new Error(`${member.name} holds a plain value, not a builder`);
   }
+  slots[member.index] = builder;
+  return builder;
+}
+
+/** The built value of a nested, list or map slot; an empty required slot gets an empty builder first. */
+function builtSlot(member: WireMember, slots: unknown[]): unknown {
+  const held = slots[member.index];
+  if (held instanceof WireBuilder || held instanceof ListBuilder || held instanceof MapBuilder) {
+    return (held as Buildable).build();
+  }
+  return held === undefined ? slotBuilder(member, slots).build() : held;
 }

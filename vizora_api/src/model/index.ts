@@ -2,24 +2,70 @@
 import { FullType } from '../serializers/full_type';
 import type { Serializer } from '../serializers/serializer';
 import type { BuilderFactory } from '../serializers/serializers_registry';
+import { MapBuilder } from '../wire/built_map';
+import { ListBuilder } from '../wire/list_builder';
 import { AccessTokenType } from './access_token_type';
 import { AppleRequest } from './apple_request';
+import { Banner } from './banner';
+import { CouponValidationResponse } from './coupon_validation_response';
+import { DreamboothRequestModelUpdate } from './dreambooth_request_model_update';
+import { DreamboothResponseModelUpdate } from './dreambooth_response_model_update';
+import { DreamboothResponseUpgradeModel } from './dreambooth_response_upgrade_model';
+import { JourneyCompleteModel } from './journey_complete_model';
 import { JWTTokenPair } from './jwt_token_pair';
 import { LoginObject } from './login_object';
 import { MobileLogoutType } from './mobile_logout_type';
+import { MobilePaymentJourneyResponse } from './mobile_payment_journey_response';
 import { OAuth2Request } from './o_auth2_request';
 import { PasscodeLogin } from './passcode_login';
+import { PaymentFormSubmissionStatus } from './payment_form_submission_status';
+import { PaymentIntentModel } from './payment_intent_model';
+import { PersonMobilePaymentModel } from './person_mobile_payment_model';
+import { PersonPaymentModel } from './person_payment_model';
+import { PetMobilePaymentModel } from './pet_mobile_payment_model';
+import { PetPaymentModel } from './pet_payment_model';
 import { RefreshTokenType } from './refresh_token_type';
+import { StartMobilePaymentJourneyResponse } from './start_mobile_payment_journey_response';
+import { StartPetPaymentJourneyResponse } from './start_pet_payment_journey_response';
+import { StartPetPaymentJourneyResponseNew } from './start_pet_payment_journey_response_new';
+import { StripePrice } from './stripe_price';
+import { StripeProduct } from './stripe_product';
+import { StripeProductGroup } from './stripe_product_group';
+import { SubjectPersonGender } from './subject_person_gender';
+import { SubjectPetAge } from './subject_pet_age';
+import { SubjectPetGender } from './subject_pet_gender';
 import { UserAPI } from './user_api';
 
 export * from './access_token_type';
 export * from './apple_request';
+export * from './banner';
+export * from './coupon_validation_response';
+export * from './dreambooth_request_model_update';
+export * from './dreambooth_response_model_update';
+export * from './dreambooth_response_upgrade_model';
 export * from './jwt_token_pair';
+export * from './journey_complete_model';
 export * from './login_object';
 export * from './mobile_logout_type';
+export * from './mobile_payment_journey_response';
 export * from './o_auth2_request';
 export * from './passcode_login';
+export * from './payment_form_submission_status';
+export * from './payment_intent_model';
+export * from './person_mobile_payment_model';
+export * from './person_payment_model';
+export * from './pet_mobile_payment_model';
+export * from './pet_payment_model';
 export * from './refresh_token_type';
+export * from './start_mobile_payment_journey_response';
+export * from './start_pet_payment_journey_response';
+export * from './start_pet_payment_journey_response_new';
+export * from './stripe_price';
+export * from './stripe_product';
+export * from './stripe_product_group';
+export * from './subject_person_gender';
+export * from './subject_pet_age';
+export * from './subject_pet_gender';
 export * from './user_api';
 export { Date } from './date';
 
@@ -27,20 +73,49 @@ export { Date } from './date';
 export const wireSerializers: readonly Serializer[] = [
   AccessTokenType.serializer,
   AppleRequest.serializer,
+  Banner.serializer,
+  CouponValidationResponse.serializer,
+  DreamboothRequestModelUpdate.serializer,
+  DreamboothResponseModelUpdate.serializer,
+  DreamboothResponseUpgradeModel.serializer,
   JWTTokenPair.serializer,
+  JourneyCompleteModel.serializer,
   LoginObject.serializer,
   MobileLogoutType.serializer,
+  MobilePaymentJourneyResponse.serializer,
   OAuth2Request.serializer,
   PasscodeLogin.serializer,
+  PaymentFormSubmissionStatus.serializer,
+  PaymentIntentModel.serializer,
+  PersonMobilePaymentModel.serializer,
+  PersonPaymentModel.serializer,
+  PetMobilePaymentModel.serializer,
+  PetPaymentModel.serializer,
   RefreshTokenType.serializer,
+  StartMobilePaymentJourneyResponse.serializer,
+  StartPetPaymentJourneyResponse.serializer,
+  StartPetPaymentJourneyResponseNew.serializer,
+  StripePrice.serializer,
+  StripeProduct.serializer,
+  StripeProductGroup.serializer,
+  SubjectPersonGender.serializer,
+  SubjectPetAge.serializer,
+  SubjectPetGender.serializer,
   UserAPI.serializer,
 ];
 
 /** Builder factories for every list and map that a member holds. */
-export const memberBuilderFactories: readonly (readonly [FullType, BuilderFactory])[] = [];
+export const memberBuilderFactories: readonly (readonly [FullType, BuilderFactory])[] = [
+  [new FullType(Array, [new FullType(String)]), () => new ListBuilder()],
+  [new FullType(Map, [new FullType(String), new FullType(String)]), () => new MapBuilder()],
+  [new FullType(Array, [new FullType(StripePrice)]), () => new ListBuilder()],
+  [new FullType(Array, [new FullType(StripeProduct)]), () => new ListBuilder()],
+];
 
 /** Builder factories for the answers that are bare JSON arrays of a wire type. */
-export const listAnswerFactories: readonly (readonly [FullType, BuilderFactory])[] = [];
+export const listAnswerFactories: readonly (readonly [FullType, BuilderFactory])[] = [
+  [new FullType(Array, [new FullType(StripeProductGroup)]), () => new ListBuilder()],
+];
 
 /** The serializers of the interfaces here, which registries add after the wire types'. */
 export const interfaceSerializers: readonly Serializer[] = [];

@@ -14,7 +14,7 @@ import type {
   MemberDescription,
   TypeDescription,
 } from '../src/wire/description';
-import type { Kind } from '../src/wire/kind';
+import { referencedNames, type Kind } from '../src/wire/kind';
 
 const packageDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(packageDir, 'src');
@@ -205,22 +205,6 @@ function docComment(text: string | undefined, indent = ''): string {
   return text === undefined ? '' : `${indent}/** ${text} */\n`;
 }
 
-function referencedByMember(kind: Kind): string[] {
-  switch (kind.tag) {
-    case 'primitive':
-      return [];
-    case 'nested':
-    case 'enumeration':
-      return [kind.typeName];
-    case 'list':
-      return referencedByMember(kind.element);
-    case 'map':
-      return [...referencedByMember(kind.key), ...referencedByMember(kind.value)];
-    case 'anyOf':
-      return kind.alternatives.flatMap(referencedByMember);
-  }
-}
-
 function typeFile(
   writer: FileWriter,
   d: TypeDescription,
@@ -238,7 +222,7 @@ function typeFile(
 
   const refs = [
     ...new Set([
-      ...d.members.flatMap((m) => referencedByMember(m.kind)),
+      ...d.members.flatMap((m) => referencedNames(m.kind)),
       ...(d.implements ?? []),
       ...(d.uses ?? []),
     ]),

@@ -1,3 +1,4 @@
+import { ArgumentError } from '../errors/wire_errors';
 import { jsonKindName, type JsonValue } from '../json/json_value';
 import { Date } from '../model/date';
 import type { SingleValueSerializer } from '../serializers/serializer';
@@ -13,6 +14,7 @@ export class DateSerializer implements SingleValueSerializer<Date> {
   readonly wireName = 'Date';
 
   serialize(_serializers: unknown, date: Date): JsonValue {
+    if (!(date instanceof Date)) throw new ArgumentError(`Not a Date: ${String(date)}`, 'value');
     return date.toString();
   }
 

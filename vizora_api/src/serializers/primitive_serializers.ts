@@ -6,6 +6,7 @@ import type { SingleValueSerializer } from './serializer';
 
 function primitive<T>(
   type: TypeRef,
+  fits: (value: unknown) => value is T,
   write: (value: T) => JsonValue,
   read: (json: JsonValue) => T,
   extraTypes: readonly TypeRef[] = [],
@@ -14,10 +15,23 @@ function primitive<T>(
     form: 'single',
     types: [type, ...extraTypes],
     wireName: type.name,
-    serialize: (_serializers, value) => write(value),
+    serialize: (_serializers, value) => {
+      // A value of another kind would go out as something the service did not ask for.
+      if (!fits(value)) throw new ArgumentError(`Not a value of ${type.name}: ${String(value)}`, 'value');
+      return write(value);
+    },
     deserialize: (_serializers, json) => read(json),
   };
 }
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isBigint = (value: unknown): value is bigint => typeof value === 'bigint';
+const isNumeric = (value: unknown): value is number | JsonReal =>
+  typeof value === 'number' || value instanceof JsonReal;
+const isAnything = (value: unknown): value is JsonValue => value !== undefined;
+const isDateTime = (value: unknown): value is DateTime => value instanceof DateTime;
 
 function expected(what: string, json: JsonValue): never {
   throw new TypeError(`Expected ${what}, found ${jsonKindName(json)}`);
@@ -25,12 +39,14 @@ function expected(what: string, json: JsonValue): never {
 
 export const stringSerializer = primitive<string>(
   String,
+  isString,
   (value) => value,
   (json) => (typeof json === 'string' ? json : expected('a text', json)),
 );
 
 export const booleanSerializer = primitive<boolean>(
   Boolean,
+  isBoolean,
   (value) => value,
   (json) => (typeof json === 'boolean' ? json : expected('a boolean', json)),
 );
@@ -38,6 +54,7 @@ export const booleanSerializer = primitive<boolean>(
 /** Integers as `number`s; one that a `number` cannot hold exactly is refused, never rounded. */
 export const integerSerializer = primitive<number>(
   Integer,
+  isNumber,
   (value) => {
     if (!Number.isSafeInteger(value))
       throw new ArgumentError(`${value} is not an integer that a number holds exactly`);
@@ -55,6 +72,7 @@ const int64Max = 2n ** 63n - 1n;
 
 export const int64Serializer = primitive<bigint>(
   Int64,
+  isBigint,
   (value) => {
     if (value < int64Min || value > int64Max) throw new ArgumentError(`${value} is out of the 64-bit range`);
     return value;
@@ -77,6 +95,7 @@ function writeNumber(value: number | JsonReal): JsonValue {
 /** Integers and reals as they are held; the JSON texts "NaN", "INF" and "-INF" for what JSON has no number for. */
 export const numberSerializer = primitive<number | JsonReal>(
   Number,
+  isNumeric,
   writeNumber,
   (json) => {
     if (typeof json === 'number' || json instanceof JsonReal) return json;
@@ -91,6 +110,7 @@ export const numberSerializer = primitive<number | JsonReal>(
 
 export const jsonValueSerializer = primitive<JsonValue>(
   JsonValue,
+  isAnything,
   (value) => value,
   (json) => json,
 );
@@ -98,6 +118,7 @@ export const jsonValueSerializer = primitive<JsonValue>(
 /** UTC moments as ISO-8601 texts; a local moment is refused rather than written as if it were UTC. */
 export const dateTimeSerializer = primitive<DateTime>(
   DateTime,
+  isDateTime,
   (value) => {
     if (!value.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime');
     return value.toIso8601String();

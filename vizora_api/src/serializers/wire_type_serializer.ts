@@ -1,3 +1,4 @@
+import { ArgumentError } from '../errors/wire_errors';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
 import type { WireBuilder, WireMember, WireType, WireValue } from '../wire/wire_type';
 import type { FullType, TypeRef } from './full_type';
@@ -24,6 +25,9 @@ export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
 
   /** The keys and written values of the set members, in key order; a bare member's written value alone. */
   serialize(serializers: Serializers, value: WireValue, _specifiedType: FullType): JsonValue {
+    if (typeof value !== 'object' || value === null || value.constructor !== this.wireType.type) {
+      throw new ArgumentError(`Not a value of ${this.wireType.name}: ${typeNameOf(value)}`, 'value');
+    }
     const values = value.$values;
     if (!this.objectForm) {
       const only = this.wireType.members[0] as WireMember;
@@ -73,4 +77,8 @@ export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
     this.#byKey ??= new Map(this.wireType.members.map((m) => [m.key as string, m]));
     return this.#byKey;
   }
+}
+
+function typeNameOf(value: unknown): string {
+  return typeof value === 'object' && value !== null ? value.constructor.name : typeof value;
 }

@@ -45,7 +45,12 @@ export function enumSerializer<E extends WireEnum>(
     form: 'single',
     types: [type],
     wireName: type.name,
-    serialize: (_serializers, value: E): JsonValue => value.wireText,
+    serialize: (_serializers, value: E): JsonValue => {
+      if (!(value instanceof WireEnum) || value.constructor !== type) {
+        throw new ArgumentError(`Not a member of ${type.name}: ${String(value)}`, 'value');
+      }
+      return value.wireText;
+    },
     deserialize: (_serializers, serialized: JsonValue): E => {
       byWireText ??= new Map(values().map((member) => [member.wireText, member]));
       const text = typeof serialized === 'string' ? serialized : '';

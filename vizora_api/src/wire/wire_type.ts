@@ -5,7 +5,7 @@ import { WireTypeSerializer } from '../serializers/wire_type_serializer';
 import { MapBuilder, type BuiltMap } from './built_map';
 import { keyOrderOf, type MemberDescription, type TypeDescription } from './description';
 import { combineHash, finishHash, UNSET_HASH } from './hash';
-import { expectedTypeOf, referencedNames } from './kind';
+import { expectedTypeOf } from './kind';
 import { ListBuilder } from './list_builder';
 import { textForm } from './text_form';
 import { valueEquals, valueHash, valueText } from './value_ops';
@@ -118,17 +118,6 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
       this.#keyOrder = keyOrderOf(this.description).flatMap((m) => byName.get(m.name) ?? []);
     }
     return this.#keyOrder;
-  }
-
-  /** Every name the description refers to, for the module that binds it. */
-  get referencedNames(): string[] {
-    return [
-      ...new Set([
-        ...this.description.members.flatMap((m) => referencedNames(m.kind)),
-        ...(this.description.implements ?? []),
-        ...(this.description.uses ?? []),
-      ]),
-    ];
   }
 
   /** @internal The slots of a new builder: the defaults, and nothing elsewhere. */

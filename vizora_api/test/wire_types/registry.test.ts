@@ -315,9 +315,20 @@ describe('primitive forms', () => {
     }
   });
 
-  test('writing a number that is no exact integer as an integer is refused', () => {
-    for (const value of [2.5, 2 ** 53])
-      assert.throws(() => registry.serialize(value, type(Integer)), ArgumentError);
+  test('writing a value as a kind it is not is refused, nothing is written', () => {
+    const cases: [unknown, FullType][] = [
+      [2.5, type(Integer)],
+      [2 ** 53, type(Integer)],
+      ['2', type(Number)],
+      [1, type(String)],
+      [2n ** 63n, type(Int64)],
+      ['bright', type(Tone)],
+      [Settings.create(), type(Bundle)],
+      [new globalThis.Date(), type(DateTime)],
+    ];
+    for (const [value, expected] of cases) {
+      assert.throws(() => registry.serialize(value, expected), ArgumentError, String(expected));
+    }
   });
 
   test('an enumeration is written as its wire text; read by wire text or member name', () => {

@@ -1,0 +1,358 @@
+import { Env } from '@/env/Env';
+import { services } from '@/locator';
+import { AppleIdScope, AppleSignIn } from '@/platform/apple_sign_in/types';
+import { appleServiceId } from '@/platform/apple_sign_in/appleSignInSetting';
+import { CrashReports } from '@/platform/crash_reports/types';
+import { GoogleSignIn } from '@/platform/google_sign_in/types';
+import { AppPlatform } from '@/platform/platform/types';
+import { Preferences } from '@/platform/preferences/types';
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { HydratedBloc } from '@/state';
+import { GUIDGen } from '@/utils/GUIDGen';
+import { JWTTokenPair, type LoginObject, type TokenSource, type UserAPI, VizoraApi } from 'vizora_api';
+
+import {
+  AppleSignInRequested,
+  type AuthenticationEvent,
+  EmailSignInRequested,
+  GoogleSignInRequested,
+  LogoutRequested,
+  OnPasscodeLastDigitChanged,
+  PasscodeLoginRequested,
+} from './AuthenticationEvent';
+import { AuthenticationState, type AuthenticationStateChanges } from './AuthenticationState';
+import { AuthenticationStatus, TempUserStatus } from './AuthenticationStatus';
+import { AuthTokenStore } from './AuthTokenStore';
+import { failureText } from './failureText';
+import { isRefreshRefusal } from './refreshRefusal';
+import { UserAPIJsonExt } from './UserAPIJsonExt';
+
+const emailKey = 'email';
+const guidKey = 'guid';
+
+const statusNames: ReadonlySet<string> = new Set(Object.values(AuthenticationStatus));
+
+const tokenPair = (accessToken: string, refreshToken: string) =>
+  JWTTokenPair.create((pair) => {
+    pair.accessToken = accessToken;
+    pair.refreshToken = refreshToken;
+  });
+
+function textAt(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
+  return value;
+}
+
+function optionalTextAt(json: Record<string, unknown>, key: string): string | undefined {
+  return json[key] === undefined || json[key] === null ? undefined : textAt(json, key);
+}
+
+/**
+ * The app's login: the e-mail passcode, Apple and Google sign-ins, the temporary device user, token refresh
+ * and logout. Kept between runs under "AuthenticationBloc", with the tokens themselves in the secure store.
+ */
+export class AuthenticationBloc
+  extends HydratedBloc<AuthenticationEvent, AuthenticationState>
+  implements TokenSource
+{
+  private readonly authRepository = services.get(AuthRepository);
+  private readonly api = services.get(VizoraApi);
+  private readonly preferences = services.get(Preferences);
+  private readonly appleSignIn = services.get(AppleSignIn);
+  private readonly googleSignIn = services.get(GoogleSignIn);
+  private readonly crashReports = services.get(CrashReports);
+  private readonly platform = services.get(AppPlatform);
+  private readonly env = services.get(Env);
+  private readonly tokenStore = services.get(AuthTokenStore);
+
+  constructor() {
+    super('AuthenticationBloc', AuthenticationState.initial());
+    this.googleSignIn.configure({ scopes: ['email'], forceCodeForRefreshToken: false });
+    this.on(GoogleSignInRequested, () => this.onGoogleSignIn());
+    this.on(AppleSignInRequested, () => this.onAppleSignIn());
+    this.on(EmailSignInRequested, (event) => this.onEmailSignIn(event));
+    this.on(PasscodeLoginRequested, (event) => this.onPasscodeLogin(event));
+    this.on(LogoutRequested, () => this.onLogout());
+    this.on(OnPasscodeLastDigitChanged, () => this.copy());
+  }
+
+  /** The current state's token pair, for the HTTP error rule. */
+  get jwtTokenPair(): JWTTokenPair | undefined {
+    return this.state.jwtTokenPair;
+  }
+
+  /** For the HTTP error rule, which ends the login when the service refuses the refresh itself. */
+  addLogoutRequested(): void {
+    this.add(new LogoutRequested());
+  }
+
+  /**
+   * Asks for a new access token; true when one was put into the state. With `refreshToken`, the state becomes
+   * authenticated with the new pair. Without it, the state's own pair is renewed, for a signed-in user and for
+   * a temporary device user alike, and nothing else changes. When the service refuses the refresh token the
+   * user is signed out; when it cannot be reached the login stays as it is.
+   */
+  async refreshAccessToken(options: { refreshToken?: string } = {}): Promise<boolean> {
+    const given = options.refreshToken;
+    const refreshToken = given ?? this.renewableRefreshToken();
+    if (refreshToken === undefined) return false;
+    const held = this.state.jwtTokenPair?.refreshToken;
+    // A sign-in or logout finished during the wait: the answer belongs to a login that is gone.
+    const loginChanged = () => this.state.jwtTokenPair?.refreshToken !== held;
+    let accessToken: string;
+    try {
+      accessToken = (await this.authRepository.refreshToken(refreshToken)).accessToken;
+    } catch (error) {
+      if (!loginChanged() && isRefreshRefusal(error))
+        this.fresh({ status: AuthenticationStatus.unauthenticated });
+      return false;
+    }
+    if (loginChanged()) return false;
+    if (accessToken === '') {
+      this.copy({ status: AuthenticationStatus.unauthenticated });
+      return false;
+    }
+    const jwtTokenPair = tokenPair(accessToken, refreshToken);
+    if (given === undefined) this.copy({ jwtTokenPair });
+    else this.copy({ status: AuthenticationStatus.authenticated, jwtTokenPair });
+    return true;
+  }
+
+  /** Creates the temporary device user; never fails, every outcome ends in a state. */
+  async createTempUser(): Promise<void> {
+    this.copy({ tempUserStatus: TempUserStatus.loading, status: AuthenticationStatus.loading });
+    try {
+      const guid = GUIDGen.generate();
+      await this.preferences.setString(guidKey, guid);
+      const login = await this.createDeviceUser(guid);
+      this.setTokens(login.tokenPair);
+      this.copy({
+        jwtTokenPair: login.tokenPair,
+        tempUserStatus: TempUserStatus.register,
+        status: AuthenticationStatus.unauthenticated,
+        guid,
+      });
+    } catch (error) {
+      this.report(error);
+      // Not loading: the onboarding can offer another try.
+      this.copy({ tempUserStatus: TempUserStatus.error, status: AuthenticationStatus.unauthenticated });
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.authRepository.Cancel();
+    await super.close();
+  }
+
+  fromJson(json: Record<string, unknown>): AuthenticationState {
+    const statusName = textAt(json, 'status');
+    if (!statusNames.has(statusName)) throw new TypeError(`"status" is no login status: ${statusName}`);
+    let status = statusName as AuthenticationStatus;
+    // The record keeps empty token slots; the tokens are in the secure store. A record from before that
+    // still holds them is read as it is, and the write-back moves them.
+    const recorded = { accessToken: textAt(json, 'accessToken'), refreshToken: textAt(json, 'refreshToken') };
+    const tokens = this.tokenStore.tokens ?? recorded;
+    const jwtTokenPair = tokenPair(tokens.accessToken, tokens.refreshToken);
+    const user =
+      json.user === undefined || json.user === null ? undefined : UserAPIJsonExt.fromJson(json.user);
+    const email = optionalTextAt(json, 'email');
+    // The app stopped during a sign-in or a logout: nothing is under way any more. A logout that was begun
+    // is finished here, so the tokens it was giving up are not used again.
+    if (status === AuthenticationStatus.loading) status = AuthenticationStatus.unauthenticated;
+    if (status === AuthenticationStatus.loggingOut) {
+      return new AuthenticationState({
+        status: AuthenticationStatus.unauthenticated,
+        jwtTokenPair: tokenPair('', ''),
+      });
+    }
+    return new AuthenticationState({ status, jwtTokenPair, user, email });
+  }
+
+  toJson(state: AuthenticationState): Record<string, unknown> {
+    // Every persisted state passes here, the restored one included, so the secure copy follows the record.
+    this.tokenStore.save(state.jwtTokenPair);
+    return {
+      status: state.status,
+      accessToken: '',
+      refreshToken: '',
+      errorMessage: state.errorMessage ?? '',
+      user: state.user === undefined ? null : UserAPIJsonExt.toJson(state.user),
+      email: state.email ?? '',
+    };
+  }
+
+  protected override onError(error: unknown): void {
+    this.report(error);
+  }
+
+  private async onEmailSignIn(event: EmailSignInRequested): Promise<void> {
+    this.copy({ status: AuthenticationStatus.loading });
+    if (event.email === '') {
+      this.copy({ status: AuthenticationStatus.errorEmailSignIn, errorMessage: 'Invalid email' });
+      return;
+    }
+    try {
+      await this.authRepository.sendPassCode(event.email);
+      this.copy({ email: event.email, status: AuthenticationStatus.loginRequested });
+    } catch (error) {
+      this.report(error);
+      this.copy({ status: AuthenticationStatus.errorEmailSignIn, errorMessage: 'Unknown Error' });
+    }
+  }
+
+  private async onPasscodeLogin(event: PasscodeLoginRequested): Promise<void> {
+    this.copy({ status: AuthenticationStatus.loading });
+    try {
+      const login = await this.authRepository.login(event.email, event.passcode);
+      this.setTokens(login.tokenPair);
+      await this.preferences.setString(emailKey, event.email);
+      await this.updateDeviceUser(await this.takeGuid(), event.email);
+      this.copy({
+        status: AuthenticationStatus.authenticated,
+        jwtTokenPair: login.tokenPair,
+        user: login.user,
+        email: event.email,
+      });
+    } catch (error) {
+      this.report(error);
+      this.copy({ status: AuthenticationStatus.errorEmailSignIn, errorMessage: failureText(error) });
+      this.copy({ status: AuthenticationStatus.unauthenticated });
+    }
+  }
+
+  private async onAppleSignIn(): Promise<void> {
+    this.copy({ status: AuthenticationStatus.loading });
+    try {
+      const credential = await this.appleSignIn.getAppleIdCredential({
+        scopes: [AppleIdScope.email, AppleIdScope.fullName],
+        webAuthenticationOptions: {
+          clientId: appleServiceId(),
+          redirectUri: `${this.env.baseUrl}/apple/callback`,
+        },
+      });
+      const login = await this.authRepository.loginApple(credential.authorizationCode);
+      this.setTokens(login.tokenPair);
+      // Apple tells the address at the first sign-in only; the service remembers it.
+      const email = credential.email ?? login.user.email;
+      await this.preferences.setString(emailKey, email);
+      await this.updateDeviceUser(await this.takeGuid(), email);
+      this.fresh(this.signedIn(login));
+    } catch (error) {
+      this.report(error);
+      this.fresh({ status: AuthenticationStatus.errorAppleSignIn, errorMessage: failureText(error) });
+    }
+  }
+
+  private async onGoogleSignIn(): Promise<void> {
+    this.fresh({ status: AuthenticationStatus.loading });
+    let account;
+    try {
+      account = await this.googleSignIn.signIn();
+    } catch (error) {
+      this.report(error);
+      this.fresh({ status: AuthenticationStatus.errorGoogleSignIn, errorMessage: failureText(error) });
+      return;
+    }
+    if (account === null) {
+      this.fresh({ status: AuthenticationStatus.errorGoogleSignIn, errorMessage: 'Google sign in failed' });
+      return;
+    }
+    try {
+      const { idToken } = await this.googleSignIn.authentication(account);
+      if (idToken === null) {
+        this.fresh({
+          status: AuthenticationStatus.errorGoogleSignIn,
+          errorMessage: 'Google auth id token is null',
+        });
+        return;
+      }
+      const login = await this.authRepository.loginGoogle(idToken);
+      this.setTokens(login.tokenPair);
+      await this.preferences.setString(emailKey, account.email);
+      await this.updateDeviceUser(await this.takeGuid(), account.email);
+      this.fresh({ ...this.signedIn(login), googleAccount: account });
+    } catch (error) {
+      this.report(error);
+      this.fresh({ status: AuthenticationStatus.errorGoogleSignIn, errorMessage: failureText(error) });
+    }
+  }
+
+  private async onLogout(): Promise<void> {
+    this.copy({ status: AuthenticationStatus.loggingOut });
+    try {
+      this.unsetTokens();
+      await this.googleSignIn.signOut();
+      // Reads the refresh token from this state, which still holds the pair.
+      await this.authRepository.logout();
+      this.fresh({ status: AuthenticationStatus.unauthenticated });
+    } catch (error) {
+      this.fresh({ status: AuthenticationStatus.errorLogout, errorMessage: failureText(error) });
+      this.fresh({ status: AuthenticationStatus.unauthenticated });
+    }
+  }
+
+  /** The refresh token that a refresh without one renews: a signed-in user's, or a temporary device user's. */
+  private renewableRefreshToken(): string | undefined {
+    const { status, jwtTokenPair } = this.state;
+    if (jwtTokenPair === undefined) return undefined;
+    if (status === AuthenticationStatus.authenticated) return jwtTokenPair.refreshToken;
+    if (status === AuthenticationStatus.unauthenticated && jwtTokenPair.refreshToken !== '') {
+      return jwtTokenPair.refreshToken;
+    }
+    return undefined;
+  }
+
+  private signedIn(login: LoginObject): {
+    status: AuthenticationStatus;
+    jwtTokenPair: JWTTokenPair;
+    user: UserAPI;
+  } {
+    return { status: AuthenticationStatus.authenticated, jwtTokenPair: login.tokenPair, user: login.user };
+  }
+
+  private createDeviceUser(guid: string): Promise<LoginObject> {
+    switch (this.platform.os) {
+      case 'android':
+        return this.authRepository.createAndroidUser(guid);
+      case 'ios':
+        return this.authRepository.createIosUser(guid);
+      default:
+        throw new Error('A temporary device user exists on Android and iOS only');
+    }
+  }
+
+  private async takeGuid(): Promise<string> {
+    const stored = await this.preferences.getString(guidKey);
+    if (stored !== null) return stored;
+    const guid = GUIDGen.generate();
+    await this.preferences.setString(guidKey, guid);
+    return guid;
+  }
+
+  private updateDeviceUser(guid: string, email: string): Promise<void> {
+    return this.platform.os === 'android'
+      ? this.authRepository.updateAndroidUser(guid, email)
+      : this.authRepository.updateIosUser(guid, email);
+  }
+
+  private setTokens(pair: JWTTokenPair): void {
+    this.api.setBearerAuth(pair.accessToken);
+  }
+
+  private unsetTokens(): void {
+    this.api.setBearerAuth('');
+  }
+
+  private copy(changes?: AuthenticationStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private fresh(fields: ConstructorParameters<typeof AuthenticationState>[0]): void {
+    this.emit(new AuthenticationState(fields));
+  }
+
+  private report(error: unknown): void {
+    this.crashReports.captureException(error);
+  }
+}

@@ -1,0 +1,4 @@
+/** A caught failure as the login state shows it: "Exception: " and the failure's message. */
+export function failureText(error: unknown): string {
+  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
+}

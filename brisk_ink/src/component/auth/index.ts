@@ -1,0 +1,19 @@
+export { AuthenticationBloc } from './AuthenticationBloc';
+export {
+  AppleSignInRequested,
+  AuthenticationEvent,
+  EmailSignInRequested,
+  GoogleSignInRequested,
+  LogoutRequested,
+  OnPasscodeLastDigitChanged,
+  PasscodeLoginRequested,
+} from './AuthenticationEvent';
+export {
+  AuthenticationState,
+  type AuthenticationStateChanges,
+  type AuthenticationStateFields,
+} from './AuthenticationState';
+export { AuthenticationStatus, TempUserStatus } from './AuthenticationStatus';
+export { AuthTokenStore, type TokenTexts } from './AuthTokenStore';
+export { refreshAndRetryPorts } from './refreshAndRetryPorts';
+export { UserAPIJsonExt } from './UserAPIJsonExt';

@@ -1,0 +1,50 @@
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
+
+export const unknownErrorMessage = 'Unknown error';
+
+/**
+ * A failure of the HTTP client: no connection, a time-out, a cancellation, a status outside 200 to 299,
+ * or an answer that could not be read as the expected wire type.
+ */
+export function isTransportFailure(error: unknown): error is AxiosError {
+  return isAxiosError(error);
+}
+
+export function isCancellation(error: unknown): boolean {
+  return isCancel(error);
+}
+
+/**
+ * The service's own explanation of a transport failure: the text under "detail" in the error answer's JSON
+ * object, or "Unknown error" when there is no answer, no JSON object or no "detail".
+ */
+export function detailMessage(error: AxiosError): string {
+  const detail = jsonObjectOf(error.response?.data)?.detail;
+  if (detail === undefined || detail === null) return unknownErrorMessage;
+  // Validation answers carry a list of problems under "detail"; its JSON text still says what was wrong.
+  return typeof detail === 'string' ? detail : JSON.stringify(detail);
+}
+
+/**
+ * What a repository raises for a failed call: a transport failure becomes an `Error` with the service's
+ * explanation as its message (the app shows it after "Exception: ") and the client's error as its cause, so
+ * a caller can still tell a refusal from a lost connection; any other failure stays as it is.
+ */
+export function detailRule(error: unknown): unknown {
+  return isTransportFailure(error) ? new Error(detailMessage(error), { cause: error }) : error;
+}
+
+// The client hands answers over as raw text, for the wire codec.
+function jsonObjectOf(data: unknown): Readonly<Record<string, unknown>> | undefined {
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}

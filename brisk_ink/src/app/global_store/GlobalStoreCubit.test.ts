@@ -91,7 +91,10 @@ describe('GlobalStoreCubit results of the run', () => {
   it('gives an empty set before the first generation, then the last one added, without a state change', async () => {
     const store = await startApp();
     expect(store.getLastImageGen()).toEqual(new ImageResults({ images: [], prompt: '' }));
-    const results = new ImageResults({ images: [new ImageGen({ image: picture })], prompt: 'a fox' });
+    const results = new ImageResults({
+      images: [new ImageGen({ path: '', imageBase64: picture, seed: 7 })],
+      prompt: 'a fox',
+    });
     const before = store.state;
     store.addImageGen(results);
     expect(store.getLastImageGen()).toBe(results);

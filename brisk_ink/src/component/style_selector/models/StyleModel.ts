@@ -3,13 +3,13 @@ import type { Equatable } from '@/state';
 import { StyleType } from 'vizora_api';
 
 /** The JSON form of a style, inside the style chooser's persisted record. */
-export interface StyleModelJson {
+export type StyleModelJson = {
   public_id: string;
   style_type: string;
   name: string;
   description: string;
   image_bytes: string;
-}
+};
 
 function textAt(json: Record<string, unknown>, key: string): string {
   const value = json[key];

@@ -17,8 +17,10 @@ import { DeviceModel } from './device_model';
 import { DreamboothImageModel } from './dreambooth_image_model';
 import { DreamboothImageOpinion } from './dreambooth_image_opinion';
 import { DreamboothRequestModel } from './dreambooth_request_model';
+import { DreamboothRequestModelPublic } from './dreambooth_request_model_public';
 import { DreamboothRequestModelUpdate } from './dreambooth_request_model_update';
 import { DreamboothResponseModel } from './dreambooth_response_model';
+import { DreamboothResponseModelPublic } from './dreambooth_response_model_public';
 import { DreamboothResponseModelUpdate } from './dreambooth_response_model_update';
 import { DreamboothResponseUpgradeModel } from './dreambooth_response_upgrade_model';
 import { DreamboothSubjectImageModel } from './dreambooth_subject_image_model';
@@ -88,8 +90,10 @@ export * from './device_model';
 export * from './dreambooth_image_model';
 export * from './dreambooth_image_opinion';
 export * from './dreambooth_request_model';
+export * from './dreambooth_request_model_public';
 export * from './dreambooth_request_model_update';
 export * from './dreambooth_response_model';
+export * from './dreambooth_response_model_public';
 export * from './dreambooth_response_model_update';
 export * from './dreambooth_response_upgrade_model';
 export * from './dreambooth_subject_image_model';
@@ -162,8 +166,10 @@ export const wireSerializers: readonly Serializer[] = [
   DreamboothImageModel.serializer,
   DreamboothImageOpinion.serializer,
   DreamboothRequestModel.serializer,
+  DreamboothRequestModelPublic.serializer,
   DreamboothRequestModelUpdate.serializer,
   DreamboothResponseModel.serializer,
+  DreamboothResponseModelPublic.serializer,
   DreamboothResponseModelUpdate.serializer,
   DreamboothResponseUpgradeModel.serializer,
   DreamboothSubjectImageModel.serializer,
@@ -224,10 +230,10 @@ export const wireSerializers: readonly Serializer[] = [
 /** Builder factories for every list and map that a member holds. */
 export const memberBuilderFactories: readonly (readonly [FullType, BuilderFactory])[] = [
   [new FullType(Array, [new FullType(String)]), () => new ListBuilder()],
+  [new FullType(Array, [new FullType(DreamboothImageModel)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(DreamboothSubjectImageModel)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(GeneratedImage)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(ValidationError)]), () => new ListBuilder()],
-  [new FullType(Array, [new FullType(DreamboothImageModel)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(HistoryEntry)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(PortraitSize)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(PortraitStyle)]), () => new ListBuilder()],

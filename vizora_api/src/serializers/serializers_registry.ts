@@ -169,7 +169,12 @@ export class Serializers {
       throw noSerializer(specifiedType.toString());
     }
     if (json === null) return undefined;
-    const shapes = this.plugin !== undefined && isJsonObject(json) && specifiedType.type !== jsonValueType;
+    // An object where a list is due stays an object, so that it fails instead of reading as its keys and values.
+    const shapes =
+      this.plugin !== undefined &&
+      isJsonObject(json) &&
+      specifiedType.type !== jsonValueType &&
+      specifiedType.type !== Array;
     let given = json;
     if (
       shapes &&

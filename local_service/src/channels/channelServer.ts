@@ -6,7 +6,7 @@ import { WebSocketServer } from 'ws';
 
 import { HttpError } from '../http/httpError';
 import { splitTarget } from '../http/router';
-import type { ChannelRoute } from './channelRoute';
+import type { ChannelAcceptance, ChannelRoute } from './channelRoute';
 
 function refuse(socket: Duplex, status: number, detail: string): void {
   const body = JSON.stringify({ detail });
@@ -26,6 +26,7 @@ export function attachChannels(
   log: (line: string) => void,
 ): { close(): void } {
   const sockets = new WebSocketServer({ noServer: true });
+  const held = new Set<Duplex>();
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const { path, query } = splitTarget(request.url ?? '/');
     const route = routes.find((r) => r.path === path);
@@ -34,7 +35,7 @@ export function attachChannels(
       refuse(socket, 404, 'Not Found');
       return;
     }
-    let connected: ReturnType<ChannelRoute['accept']>;
+    let connected: ChannelAcceptance;
     try {
       connected = route.accept(request, query);
     } catch (error) {
@@ -44,14 +45,27 @@ export function attachChannels(
       refuse(socket, refusal.status, refusal.detail);
       return;
     }
+    if (typeof connected !== 'function') {
+      log(`upgrade ${path} held`);
+      held.add(socket);
+      socket.on('error', () => {});
+      socket.on('close', () => held.delete(socket));
+      // Reading on is what lets the client's hang-up reach us as an end, and with it the close.
+      socket.on('end', () => socket.destroy());
+      socket.resume();
+      connected.hold(socket);
+      return;
+    }
+    const serve = connected;
     sockets.handleUpgrade(request, socket, head, (webSocket) => {
       log(`upgrade ${path} 101`);
-      connected(webSocket);
+      serve(webSocket);
     });
   });
   return {
     close() {
       for (const client of sockets.clients) client.terminate();
+      for (const socket of held) socket.destroy();
       sockets.close();
     },
   };

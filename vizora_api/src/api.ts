@@ -1,7 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthApi } from './api/auth_api';
+import { DreamboothApi } from './api/dreambooth_api';
+import { GenerationApi } from './api/generation_api';
 import { SocialauthApi } from './api/socialauth_api';
+import { StripeApi } from './api/stripe_api';
+import { StylesApi } from './api/styles_api';
+import { UserApi } from './api/user_api';
 import { BearerAuthInterceptor } from './auth/bearer_auth';
 import { standardSerializers } from './serializers/serializers';
 import type { Serializers } from './serializers/serializers_registry';
@@ -30,7 +35,27 @@ export class VizoraApi {
     return new AuthApi(this.dio, this.serializers);
   }
 
+  getUserApi(): UserApi {
+    return new UserApi(this.dio, this.serializers);
+  }
+
   getSocialauthApi(): SocialauthApi {
     return new SocialauthApi(this.dio, this.serializers);
+  }
+
+  getDreamboothApi(): DreamboothApi {
+    return new DreamboothApi(this.dio, this.serializers);
+  }
+
+  getStripeApi(): StripeApi {
+    return new StripeApi(this.dio, this.serializers);
+  }
+
+  getGenerationApi(): GenerationApi {
+    return new GenerationApi(this.dio, this.serializers);
+  }
+
+  getStylesApi(): StylesApi {
+    return new StylesApi(this.dio, this.serializers);
   }
 }

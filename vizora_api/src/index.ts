@@ -27,7 +27,12 @@ export {
 // The REST client: the HTTP client with its refresh-and-retry rule, the credential and the endpoint groups.
 export { VizoraApi } from './api';
 export { AuthApi } from './api/auth_api';
+export { DreamboothApi } from './api/dreambooth_api';
+export { GenerationApi } from './api/generation_api';
 export { SocialauthApi } from './api/socialauth_api';
+export { StripeApi } from './api/stripe_api';
+export { StylesApi } from './api/styles_api';
+export { UserApi } from './api/user_api';
 export { encodePathParameter, encodeQueryParameter, type QueryValue } from './api_util';
 export { AuthInterceptor } from './auth/auth';
 export { BearerAuthInterceptor } from './auth/bearer_auth';

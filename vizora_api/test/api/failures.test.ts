@@ -60,6 +60,14 @@ describe('a 2xx answer that cannot be read', () => {
       call: passcode,
       wire: true,
     },
+    {
+      name: 'a list whose one element lacks a required field',
+      status: 200,
+      body: '[{"public_id": "p1"}]',
+      call: (api: VizoraApi) =>
+        api.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet(),
+      wire: true,
+    },
   ];
 
   for (const { name, status, body, call, wire } of cases) {
@@ -169,6 +177,16 @@ describe('cancellation', () => {
       name: 'sendPasscodeAuthSendPasscodePost',
       call: (api: VizoraApi, cancelToken: CancelToken) =>
         api.getAuthApi().sendPasscodeAuthSendPasscodePost({ email: 'ann@example.com', cancelToken }),
+    },
+    {
+      name: 'getPredefinedStylesStylesPredefinedGet',
+      call: (api: VizoraApi, cancelToken: CancelToken) =>
+        api.getStylesApi().getPredefinedStylesStylesPredefinedGet({ cancelToken }),
+    },
+    {
+      name: 'getPredefinedStylesUpdatedStylesPredefinedUpdatedGet',
+      call: (api: VizoraApi, cancelToken: CancelToken) =>
+        api.getStylesApi().getPredefinedStylesUpdatedStylesPredefinedUpdatedGet({ cancelToken }),
     },
   ];
 

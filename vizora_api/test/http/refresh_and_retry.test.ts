@@ -6,6 +6,7 @@ import { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 import { createDio, createDioOptions } from '../../src/http/create_dio';
 import { requestExtra, type RequestOptions } from '../../src/http/request_extra';
 import {
+  apiFor,
   clientFor,
   manualClock,
   startService,
@@ -117,6 +118,29 @@ describe('an expired access token', () => {
       assert.equal(requestExtra(answer.config).secure, undefined, 'the re-send carries no security list');
     });
   }
+
+  it('is replaced in the credential, so later secured calls carry the new one without a refresh', async () => {
+    const tokens = tokensFor(service);
+    clock.advance(60_000);
+    const { api, session } = apiFor(service, tokens);
+    api.setBearerAuth(tokens.accessToken);
+    const historyPage = () => api.getGenerationApi().getGenerationHistoryGenerationHistoryGet({ page: 1 });
+
+    const first = await historyPage();
+    const second = await historyPage();
+
+    const newToken = session.pair!.accessToken;
+    assert.deepEqual([first.statusCode, second.statusCode, session.refreshCalls], [200, 200, 1]);
+    assert.deepEqual(
+      takeRequests(service).map((r) => [r.target.split('?')[0], r.status, r.headers.authorization]),
+      [
+        ['/generation/history', 401, `Bearer ${tokens.accessToken}`],
+        ['/auth/jwt/refresh', 200, undefined],
+        ['/generation/history', 200, `Bearer ${newToken}`],
+        ['/generation/history', 200, `Bearer ${newToken}`],
+      ],
+    );
+  });
 
   const refusedAgain = [
     // Every token this service gives out has expired already, so the new one is refused too.

@@ -129,9 +129,9 @@ describe('the detail rule', () => {
 
   // The service accepts any device id, so a refusal of the user creation comes from the proxy.
   const refusal: Fault = { status: 400, body: '{"detail":"Device refused"}' };
-  it.each<[string, (r: AuthRepository) => Promise<unknown>, string, [string, Fault]?]>([
-    ['refreshToken', (r) => r.refreshToken('never-issued'), 'Invalid refresh token'],
-    ['login', (r) => r.login('ann@example.com', '000000'), 'Invalid passcode'],
+  it.each<[string, (r: AuthRepository) => Promise<unknown>, string, [string, Fault] | null]>([
+    ['refreshToken', (r) => r.refreshToken('never-issued'), 'Invalid refresh token', null],
+    ['login', (r) => r.login('ann@example.com', '000000'), 'Invalid passcode', null],
     [
       'createIosUser',
       (r) => r.createIosUser('ios-1'),
@@ -144,10 +144,20 @@ describe('the detail rule', () => {
       'Device refused',
       ['POST /user/user/android/create', refusal],
     ],
-    ['updateIosUser', (r) => r.updateIosUser('ios-1', 'ann@example.com'), 'Not authenticated'],
-    ['updateAndroidUser', (r) => r.updateAndroidUser('android-1', 'ann@example.com'), 'Not authenticated'],
-    ['loginApple', (r) => r.loginApple('forged'), 'Invalid Apple authorization code'],
-    ['loginGoogle', (r) => r.loginGoogle('forged'), 'Invalid Google token'],
+    [
+      'updateIosUser',
+      (r) => r.updateIosUser('ios-1', 'ann@example.com'),
+      'Could not validate credentials',
+      null,
+    ],
+    [
+      'updateAndroidUser',
+      (r) => r.updateAndroidUser('android-1', 'ann@example.com'),
+      'Could not validate credentials',
+      null,
+    ],
+    ['loginApple', (r) => r.loginApple('forged'), 'Invalid Apple authorization code', null],
+    ['loginGoogle', (r) => r.loginGoogle('forged'), 'Invalid Google token', null],
   ])("%s fails with the service's detail", async (_name, call, message, fault) => {
     if (fault) fixture.proxy.fault(...fault);
     const failure = await failureOf(call(repositoryWith()));

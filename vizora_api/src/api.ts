@@ -21,8 +21,8 @@ export class VizoraApi {
 
   /** `dio` is the client of `createDio`; the credential interceptor goes after its error handler. */
   constructor(readonly dio: AxiosInstance) {
-    // The OAuth, basic and API-key credentials of the generated client are left out: nothing ever
-    // fills them, so they could only pass requests on unchanged.
+    // Only the bearer credential: the service asks for no OAuth, basic or API-key one, so such
+    // interceptors could only pass requests on unchanged.
     dio.interceptors.request.use((options) => this.bearerAuth.onRequest(options));
   }
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { encodePathParameter, type QueryValue } from '../api_util';
-import { CancelToken } from '../http/cancel_token';
+import type { CancelToken } from '../http/cancel_token';
 import { unreadableAnswerError, unsentRequestError } from '../http/client_error';
 import type { RequestOptions, SecurityEntry } from '../http/request_extra';
 import { TypedResponse } from '../http/typed_response';

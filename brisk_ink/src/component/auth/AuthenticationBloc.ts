@@ -104,8 +104,10 @@ export class AuthenticationBloc
     try {
       accessToken = (await this.authRepository.refreshToken(refreshToken)).accessToken;
     } catch (error) {
-      if (!loginChanged() && isRefreshRefusal(error))
+      // No answer keeps the login; only the service's refusal of the refresh token ends it.
+      if (!loginChanged() && isRefreshRefusal(error)) {
         this.fresh({ status: AuthenticationStatus.unauthenticated });
+      }
       return false;
     }
     if (loginChanged()) return false;

@@ -344,6 +344,46 @@ function collectFactories(kind: Kind, into: Kind[]): void {
   }
 }
 
+const primitiveTypeNames: Record<Extract<Kind, { tag: 'primitive' }>['name'], string> = {
+  text: 'String',
+  integer: 'Integer',
+  int64: 'Int64',
+  number: 'Number',
+  boolean: 'Boolean',
+  dateTime: 'DateTime',
+  date: 'Date',
+  json: 'JsonValue',
+};
+
+/** The text of a kind's expected type, as `FullType` prints it. */
+function typeText(kind: Kind): string {
+  switch (kind.tag) {
+    case 'primitive':
+      return primitiveTypeNames[kind.name];
+    case 'nested':
+    case 'enumeration':
+      return kind.typeName;
+    case 'list':
+    case 'map':
+    case 'anyOf':
+      return `${kind.tag === 'list' ? 'Array' : kind.tag === 'map' ? 'Map' : 'AnyOf'}<${parameterText(kind)}>`;
+  }
+}
+
+/** The texts of a list's, map's or any-of's parameter types, joined by ", ". */
+function parameterText(kind: Kind): string {
+  switch (kind.tag) {
+    case 'list':
+      return typeText(kind.element);
+    case 'map':
+      return `${typeText(kind.key)}, ${typeText(kind.value)}`;
+    case 'anyOf':
+      return kind.alternatives.map(typeText).join(', ');
+    default:
+      return '';
+  }
+}
+
 function indexFile(writer: FileWriter, model: Model, withDate: boolean): string {
   const { imports } = writer;
   imports.add(writer.src('serializers/serializer'), 'Serializer', true);
@@ -358,16 +398,19 @@ function indexFile(writer: FileWriter, model: Model, withDate: boolean): string 
     const type = writer.expectedType(kind);
     return [type, `  [${type}, () => new ${builder}()],\n`];
   };
+  // Keyed by the text of the element types, the order in which they are registered: "DreamboothImageModel",
+  // ..., "String", then "String, String" for the map, ...
   const memberFactories = new Map<string, string>();
   for (const d of all) {
     if (d.form !== 'type') continue;
     const kinds: Kind[] = [];
     for (const m of d.members) collectFactories(m.kind, kinds);
     for (const kind of kinds) {
-      const [key, line] = factoryLine(kind);
-      if (!memberFactories.has(key)) memberFactories.set(key, line);
+      const order = parameterText(kind);
+      if (!memberFactories.has(order)) memberFactories.set(order, factoryLine(kind)[1]);
     }
   }
+  const sortedMemberFactories = [...memberFactories].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const answerFactories = all
     .filter((d): d is TypeDescription => d.form === 'type' && d.listAnswer === true)
     .map((d) => factoryLine({ tag: 'list', element: { tag: 'nested', typeName: d.name } })[1]);
@@ -383,9 +426,9 @@ function indexFile(writer: FileWriter, model: Model, withDate: boolean): string 
 export const wireSerializers: readonly Serializer[] = [
 ${serializerList(['type', 'enumeration'])}];
 
-/** Builder factories for every list and map that a member holds. */
+/** Builder factories for every list and map that a member holds, in the order of their element types' texts. */
 export const memberBuilderFactories: readonly (readonly [FullType, BuilderFactory])[] = [
-${[...memberFactories.values()].join('')}];
+${sortedMemberFactories.map(([, line]) => line).join('')}];
 
 /** Builder factories for the answers that are bare JSON arrays of a wire type. */
 export const listAnswerFactories: readonly (readonly [FullType, BuilderFactory])[] = [

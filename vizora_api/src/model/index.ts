@@ -227,22 +227,22 @@ export const wireSerializers: readonly Serializer[] = [
   WebsocketValidationErrors.serializer,
 ];
 
-/** Builder factories for every list and map that a member holds. */
+/** Builder factories for every list and map that a member holds, in the order of their element types' texts. */
 export const memberBuilderFactories: readonly (readonly [FullType, BuilderFactory])[] = [
-  [new FullType(Array, [new FullType(String)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(DreamboothImageModel)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(DreamboothSubjectImageModel)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(GeneratedImage)]), () => new ListBuilder()],
-  [new FullType(Array, [new FullType(ValidationError)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(HistoryEntry)]), () => new ListBuilder()],
+  [new FullType(Array, [new FullType(JsonValue)]), () => new ListBuilder()],
+  [new FullType(Array, [new FullType(LocationInner)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(PortraitSize)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(PortraitStyle)]), () => new ListBuilder()],
+  [new FullType(Array, [new FullType(String)]), () => new ListBuilder()],
   [new FullType(Map, [new FullType(String), new FullType(String)]), () => new MapBuilder()],
   [new FullType(Array, [new FullType(StripePrice)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(StripeProduct)]), () => new ListBuilder()],
   [new FullType(Array, [new FullType(Style)]), () => new ListBuilder()],
-  [new FullType(Array, [new FullType(LocationInner)]), () => new ListBuilder()],
-  [new FullType(Array, [new FullType(JsonValue)]), () => new ListBuilder()],
+  [new FullType(Array, [new FullType(ValidationError)]), () => new ListBuilder()],
 ];
 
 /** Builder factories for the answers that are bare JSON arrays of a wire type. */

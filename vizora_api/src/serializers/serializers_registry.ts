@@ -18,6 +18,11 @@ export class StandardJsonPlugin {
 
 export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown, unknown>;
 
+interface FactoryEntry {
+  readonly type: FullType;
+  readonly factory: BuilderFactory;
+}
+
 // Held once: every read compares against it.
 const jsonValueType: TypeRef = JsonValue;
 
@@ -40,14 +45,14 @@ function typeNameOf(value: unknown): string {
 export class Serializers {
   readonly #byType: ReadonlyMap<TypeRef, Serializer>;
   readonly #byWireName: ReadonlyMap<string, Serializer>;
-  readonly #factories: ReadonlyMap<string, BuilderFactory>;
+  readonly #factories: ReadonlyMap<string, FactoryEntry>;
   readonly plugin: StandardJsonPlugin | undefined;
 
   /** @internal Use `SerializersBuilder`. */
   constructor(
     byType: ReadonlyMap<TypeRef, Serializer>,
     byWireName: ReadonlyMap<string, Serializer>,
-    factories: ReadonlyMap<string, BuilderFactory>,
+    factories: ReadonlyMap<string, FactoryEntry>,
     plugin: StandardJsonPlugin | undefined,
   ) {
     this.#byType = byType;
@@ -68,9 +73,19 @@ export class Serializers {
     return this.#byWireName.get(wireName);
   }
 
+  /** Every serializer, in the order in which its wire name was first registered. */
+  get allSerializers(): readonly Serializer[] {
+    return [...this.#byWireName.values()];
+  }
+
+  /** The expected types that have a builder factory, in the order in which they were first added. */
+  get builderFactoryTypes(): readonly FullType[] {
+    return [...this.#factories.values()].map((entry) => entry.type);
+  }
+
   /** An empty list or map builder for the exact expected type; a registry without one for it fails. */
   newBuilder(type: FullType): ListBuilder<unknown> | MapBuilder<unknown, unknown> {
-    const factory = this.#factories.get(type.key);
+    const factory = this.#factories.get(type.key)?.factory;
     if (factory === undefined) {
       throw new StateError(
         `No builder factory is registered for '${type.toString()}'; add one to the registry.`,
@@ -270,13 +285,13 @@ function wrapped(failure: unknown, shaped: JsonValue, type: FullType): unknown {
 export class SerializersBuilder {
   readonly #byType: Map<TypeRef, Serializer>;
   readonly #byWireName: Map<string, Serializer>;
-  readonly #factories: Map<string, BuilderFactory>;
+  readonly #factories: Map<string, FactoryEntry>;
   #plugin: StandardJsonPlugin | undefined;
 
   constructor(
     byType: ReadonlyMap<TypeRef, Serializer> = new Map(),
     byWireName: ReadonlyMap<string, Serializer> = new Map(),
-    factories: ReadonlyMap<string, BuilderFactory> = new Map(),
+    factories: ReadonlyMap<string, FactoryEntry> = new Map(),
     plugin: StandardJsonPlugin | undefined = undefined,
   ) {
     this.#byType = new Map(byType);
@@ -299,7 +314,7 @@ export class SerializersBuilder {
 
   /** Serves the expected type in its required and its optional form alike. */
   addBuilderFactory(type: FullType, factory: BuilderFactory): this {
-    this.#factories.set(type.key, factory);
+    this.#factories.set(type.key, { type, factory });
     return this;
   }
 

@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from '@/main_production';
 
-import { App } from '@/app/view/App';
-
-registerRootComponent(App);
+void main();

@@ -1,18 +1,81 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useVizoraFonts } from 'app_ui';
+import type { ImageGenRepository } from 'image_repository';
+import { useEffect, useRef, useState } from 'react';
 
-export function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Vizora
-      </Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+import { createNavigatorKey } from '@/component/router/RootNavigator';
+import { RootRouterParser } from '@/component/router/RootRouterParser';
+import { initialRouteLocation, useRouteInformation } from '@/component/router/routeInformation';
+import { Env } from '@/env/Env';
+import { LocaleProvider } from '@/l10n';
+import { services } from '@/locator';
+import { BlocBuilder, BlocProvider } from '@/state';
+import { StatefulWrapper } from '@/utils/StatefulWrapper';
+
+import { registerAppHolders } from './appHolders';
+import { firebaseMessage } from './firebaseMessage';
+import { RoutedApplication } from './RoutedApplication';
+import { startupTokenRefresh } from './startupTokenRefresh';
+import { updateDeviceInfo } from './updateDeviceInfo';
+
+export interface AppProps {
+  /** This run's in-memory generation results. */
+  imageGenRepository: ImageGenRepository;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});
+/** The service's app host, as the sign-up confirmation mail's app link names it. */
+function appHostOf(baseUrl: string): string {
+  return baseUrl.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\//, '').split(/[/?#]/, 1)[0] ?? '';
+}
+
+function warn(what: string) {
+  return (error: unknown) => console.warn(`${what}:`, error instanceof Error ? error.message : error);
+}
+
+/**
+ * The root view, made once per run after start-up has registered the environment, the service client and the
+ * repositories. Before its first render it registers the four app-wide state holders and applies the link
+ * that started the app; the routed application is built again with every router state.
+ */
+export function App({ imageGenRepository }: AppProps) {
+  const [app] = useState(() => {
+    const holders = registerAppHolders(imageGenRepository);
+    const parser = new RootRouterParser(appHostOf(services.get(Env).baseUrl));
+    holders.routerCubit.setNewRoutePath(parser.parseRouteInformation(initialRouteLocation()));
+    return { holders, parser, navigatorKey: createNavigatorKey(), localeProvider: new LocaleProvider() };
+  });
+  const { holders, parser, navigatorKey, localeProvider } = app;
+  useVizoraFonts();
+  useRouteInformation(holders.routerCubit, parser);
+
+  const pushStarted = useRef(false);
+  useEffect(() => {
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    firebaseMessage().catch(warn('Push set-up failed'));
+    updateDeviceInfo().catch(warn('Device id not stored'));
+  }, []);
+
+  return (
+    <StatefulWrapper onInit={startupTokenRefresh}>
+      <BlocProvider
+        value={[
+          holders.routerCubit,
+          holders.globalStoreCubit,
+          holders.authenticationBloc,
+          holders.globalStoreUnauthedCubit,
+        ]}
+      >
+        <BlocBuilder
+          bloc={holders.routerCubit}
+          builder={() => (
+            <RoutedApplication
+              navigatorKey={navigatorKey}
+              routerCubit={holders.routerCubit}
+              localeProvider={localeProvider}
+            />
+          )}
+        />
+      </BlocProvider>
+    </StatefulWrapper>
+  );
+}

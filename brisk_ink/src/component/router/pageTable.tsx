@@ -1,11 +1,21 @@
+import type { ReactElement } from 'react';
+
 import { MissingPage } from './MissingPage';
 import { NavPage } from './NavPage';
 import { NavWidget, type TabIndex } from './NavWidget';
 import { PendingPage } from './PendingPage';
+import { RootPage } from '@/pages/root/view/RootPage';
 
-function row(name: string, tabIndex: TabIndex, path: string, rightToLeft: boolean, showBottomBar: boolean) {
+function row(
+  name: string,
+  tabIndex: TabIndex,
+  path: string,
+  rightToLeft: boolean,
+  showBottomBar: boolean,
+  page: ReactElement = <PendingPage name={name} />,
+) {
   return new NavWidget({
-    page: <PendingPage name={name} />,
+    page,
     tabIndex,
     path,
     rightToLeft,
@@ -24,7 +34,7 @@ const noBar = false;
  * Targets without a row show the missing-page row.
  */
 export const pageTable: ReadonlyMap<NavPage, NavWidget> = new Map([
-  [NavPage.rootPage, row('RootPage', 0, '/rootpage', left, noBar)],
+  [NavPage.rootPage, row('RootPage', 0, '/rootpage', left, noBar, <RootPage />)],
   [NavPage.mainPage, row('MainPage', 0, '/main', right, bar)],
   [NavPage.onboardingPage, row('OnboardingPage', 0, '/boarding', left, noBar)],
   [NavPage.mainPortraitsPage, row('MainPortraitsPage', 1, '/mainportraits', left, bar)],

@@ -1,0 +1,51 @@
+import { useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigatorKey } from '@/component/router/RootNavigator';
+import { RootRouterDelegate } from '@/component/router/RootRouterDelegate';
+import type { RouterCubit } from '@/component/router/RouterCubit';
+import { AppLocalizationsProvider, type LocaleProvider, useAppLocalizations } from '@/l10n';
+import { services } from '@/locator';
+import { ProgressOverlay, ProgressOverlayHost, SpinnerProgressOverlay } from '@/platform/progress_overlay';
+
+import { useApplicationTitle } from './applicationTitle';
+import { AppTheme } from './AppTheme';
+
+export interface RoutedApplicationProps {
+  navigatorKey: NavigatorKey;
+  routerCubit: RouterCubit;
+  localeProvider: LocaleProvider;
+}
+
+function ApplicationTitle() {
+  useApplicationTitle(useAppLocalizations().appTitle);
+  return null;
+}
+
+function ProgressOverlayLayer() {
+  const overlay = services.isRegistered(ProgressOverlay) ? services.get(ProgressOverlay) : null;
+  return overlay instanceof SpinnerProgressOverlay ? <ProgressOverlayHost overlay={overlay} /> : null;
+}
+
+/**
+ * The application the router draws: the theme of the system's setting, the texts of the device's locale (en-GB,
+ * en-US or es-ES) with the title they give, the page stack, and over everything the progress overlay that
+ * screens show while they wait.
+ */
+export function RoutedApplication({ navigatorKey, routerCubit, localeProvider }: RoutedApplicationProps) {
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  useEffect(() => localeProvider.subscribe(rebuild), [localeProvider]);
+  return (
+    <AppTheme>
+      <AppLocalizationsProvider>
+        <ApplicationTitle />
+        <View style={styles.application}>
+          <RootRouterDelegate navigatorKey={navigatorKey} routerCubit={routerCubit} />
+          <ProgressOverlayLayer />
+        </View>
+      </AppLocalizationsProvider>
+    </AppTheme>
+  );
+}
+
+const styles = StyleSheet.create({ application: { flex: 1 } });

@@ -1,0 +1,16 @@
+import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
+import { AuthenticationStatus, TempUserStatus } from '@/component/auth/AuthenticationStatus';
+import { services } from '@/locator';
+
+/**
+ * Renews the access token of a restored signed-in user or registered temporary user, once at start. Nobody
+ * waits for it: the first screens and their requests go ahead.
+ */
+export function startupTokenRefresh(): void {
+  const authentication = services.get(AuthenticationBloc);
+  const { status, tempUserStatus } = authentication.state;
+  if (status !== AuthenticationStatus.authenticated && tempUserStatus !== TempUserStatus.register) return;
+  authentication.refreshAccessToken().catch((error: unknown) => {
+    console.warn('Start-up token refresh failed:', error instanceof Error ? error.message : error);
+  });
+}

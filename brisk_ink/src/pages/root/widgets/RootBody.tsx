@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { OnBoardingStatus } from '@/app/global_store_unauthed/GlobalStoreUnauthedState';
+import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
+import { NavPage } from '@/component/router/NavPage';
+import { RouterCubit } from '@/component/router/RouterCubit';
+import { useBloc } from '@/state';
+
+/**
+ * Chooses the first page when it is created: the onboarding until it has been played, then the portraits hub.
+ * The history behind that page is emptied, so back from it leaves the app. Shows nothing of its own.
+ */
+export function RootBody() {
+  const router = useBloc(RouterCubit);
+  const unauthed = useBloc(GlobalStoreUnauthedCubit);
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    if (chosen.current) return;
+    chosen.current = true;
+    const played = unauthed.state.onBoardingStatus === OnBoardingStatus.played;
+    void router.gotoNavPage(played ? NavPage.mainPortraitsPage : NavPage.onboardingPage);
+    router.emptyNavPageHistory();
+  }, [router, unauthed]);
+
+  return <View />;
+}

@@ -1,0 +1,41 @@
+// Only doubles and browser adapters here: the phones' native libraries stay out of the web bundle.
+import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
+import { AnalyticsTracker } from '@/platform/analytics/types';
+import { FakeAppleSignIn } from '@/platform/apple_sign_in/fake';
+import { AppleSignIn } from '@/platform/apple_sign_in/types';
+import { FakeCrashReports } from '@/platform/crash_reports/fake';
+import { CrashReports } from '@/platform/crash_reports/types';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { DeviceInfo } from '@/platform/device/types';
+import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake';
+import { GoogleSignIn } from '@/platform/google_sign_in/types';
+import { FakeLocalNotifications } from '@/platform/notifications/fake';
+import { LocalNotifications } from '@/platform/notifications/types';
+import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
+import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
+import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
+import { BrowserPushMessaging } from '@/platform/push/browser';
+import { PushMessaging } from '@/platform/push/types';
+import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
+import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
+import type { ServiceLocator } from '@/locator';
+
+/**
+ * The web build serves local runs and the browser tests. It plays the phone platform its build setting names;
+ * the services a browser does not have (push, notifications, device ids, sign-in dialogs, crash reports and
+ * analytics of the maker's hosts) are doubles. Browser tests drive the push double through `window.vizoraPush`.
+ */
+export function registerPlatformPorts(services: ServiceLocator): void {
+  services.registerSingleton(AppPlatform, new DeviceAppPlatform());
+  services.registerSingleton(Preferences, new AsyncStoragePreferences());
+  services.registerSingleton(SecureStore, new DeviceSecureStore());
+  services.registerSingleton(PushMessaging, new BrowserPushMessaging());
+  services.registerSingleton(LocalNotifications, new FakeLocalNotifications());
+  services.registerSingleton(DeviceInfo, new FakeDeviceInfo());
+  services.registerSingleton(AnalyticsTracker, new FakeAnalyticsTracker());
+  services.registerSingleton(CrashReports, new FakeCrashReports());
+  services.registerSingleton(AppleSignIn, new FakeAppleSignIn());
+  services.registerSingleton(GoogleSignIn, new FakeGoogleSignIn());
+  services.registerSingleton(WebSocketConnector, new PlatformWebSocketConnector());
+  services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
+}

@@ -9,6 +9,7 @@ import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';
 
 import { AuthRepository } from './AuthRepository';
+import { failureOf } from './testing/failureOf';
 import type { Fault } from './testing/serviceProxy';
 import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
 
@@ -42,15 +43,6 @@ const pair = (refreshToken: string) =>
 
 /** A repository whose login state holds `tokens`. */
 const repositoryWith = (tokens?: JWTTokenPair, api = fixture.api) => new AuthRepository(api, () => tokens);
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('AuthRepository results', () => {
   it('mails a passcode and signs in with it', async () => {

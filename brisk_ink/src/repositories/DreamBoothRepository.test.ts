@@ -1,0 +1,265 @@
+import { isAxiosError } from 'axios';
+import {
+  MissingFieldError,
+  SubjectPersonGender,
+  SubjectPetAge,
+  SubjectPetGender,
+  type VizoraApi,
+} from 'vizora_api';
+
+import { failureText } from '@/component/auth/failureText';
+import { services } from '@/locator';
+import { FakeCrashReports } from '@/platform/crash_reports/fake';
+import { CrashReports } from '@/platform/crash_reports/types';
+import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
+import { ProgressOverlay } from '@/platform/progress_overlay/types';
+
+import { DreamBoothRepository, type PersonPortraitsJob, type PetPortraitsJob } from './DreamBoothRepository';
+import { defaultOrderPlaceholderEmail } from './orderPlaceholderEmail';
+import { failureOf } from './testing/failureOf';
+import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+
+// Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The native random source is not there under Jest.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+
+const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let fixture: ServiceFixture;
+let crashReports: FakeCrashReports;
+let overlay: FakeProgressOverlay;
+
+beforeAll(async () => {
+  fixture = await startServiceFixture();
+});
+afterAll(() => fixture.close());
+beforeEach(() => {
+  fixture.proxy.reset();
+  fixture.service.journal.clear();
+  services.reset();
+  crashReports = new FakeCrashReports();
+  overlay = new FakeProgressOverlay();
+  services.registerSingleton(CrashReports, crashReports);
+  services.registerSingleton(ProgressOverlay, overlay);
+});
+
+const repositoryOver = (api: VizoraApi = fixture.api) => new DreamBoothRepository(api);
+
+const petJob: PetPortraitsJob = {
+  breed: 'Beagle',
+  name: 'Rex',
+  gender: SubjectPetGender.neutered,
+  photos: ['cGhvdG8x', 'cGhvdG8y'],
+  productId: 'prod_pets_starter',
+  species: 'dog',
+  styles: ['style-b', 'style-a'],
+  age: SubjectPetAge.n510years,
+};
+
+const personJob: PersonPortraitsJob = {
+  age: 34,
+  name: 'Ann',
+  gender: SubjectPersonGender.female,
+  photos: ['cGhvdG8x'],
+  productId: 'prod_people_deluxe',
+  styles: ['style-c'],
+};
+
+/** The body of the last upload the service received, as its JSON text. */
+const lastUploadBody = () =>
+  fixture.service.journal
+    .list()
+    .filter((entry) => entry.target.includes('/mobile/upload/'))
+    .at(-1)!.body!;
+
+describe('DreamBoothRepository.getGalleryList', () => {
+  it('gives the pet owner their orders in the service order, and a new user none', async () => {
+    await signIn(fixture.api, 'pet.owner@example.com');
+    const orders = await repositoryOver().getGalleryList();
+    expect(orders.map((order) => order.dreamboothCreateRequest.name)).toEqual(['Biscuit', 'Mittens']);
+    await signIn(fixture.api, 'no.pets@example.com');
+    expect(await repositoryOver().getGalleryList()).toEqual([]);
+  });
+
+  it.each<[string, () => DreamBoothRepository]>([
+    ['the service refuses the caller', () => (fixture.api.setBearerAuth('not-a-token'), repositoryOver())],
+    ['the service cannot be reached', () => repositoryOver(fixture.unreachableApi)],
+    [
+      'an order in the answer cannot be read',
+      () => {
+        fixture.proxy.fault('GET /dreambooth/responses/pets', { status: 200, body: '[{"public_id":"x"}]' });
+        return repositoryOver();
+      },
+    ],
+  ])('gives an empty list when %s', async (_name, repository) => {
+    expect(await repository().getGalleryList()).toEqual([]);
+  });
+});
+
+describe('DreamBoothRepository.getImages', () => {
+  it('asks for the first hundred pictures of the order', async () => {
+    await signIn(fixture.api, 'pet.owner@example.com');
+    const page = await repositoryOver().getImages('ae5f7060-5192-43b6-8fc0-000000000601');
+    expect(page.items).toHaveLength(4);
+    const sent = fixture.service.journal.list().filter((entry) => entry.target.startsWith('/dreambooth/'));
+    expect(sent.map((entry) => entry.query)).toEqual([
+      [
+        ['page', '1'],
+        ['size', '100'],
+      ],
+    ]);
+  });
+
+  it.each<[string, () => Promise<DreamBoothRepository>, string, string]>([
+    [
+      'the order is another user’s',
+      async () => (await signIn(fixture.api, 'stranger@example.com'), repositoryOver()),
+      'ae5f7060-5192-43b6-8fc0-000000000601',
+      'This portrait order belongs to another user',
+    ],
+    [
+      'the service cannot be reached',
+      async () => repositoryOver(fixture.unreachableApi),
+      'ae5f7060-5192-43b6-8fc0-000000000601',
+      'Unknown error',
+    ],
+  ])('fails with the service’s detail when %s', async (_name, repository, orderId, message) => {
+    const failure = await failureOf((await repository()).getImages(orderId));
+    expect(failureText(failure)).toBe(`Exception: ${message}`);
+  });
+});
+
+describe('DreamBoothRepository order uploads', () => {
+  it('sends the pet order with a new public id and the placeholder e-mail, and gives the payment id', async () => {
+    await signIn(fixture.api, 'pet.buyer@example.com');
+    const paymentId = await repositoryOver().startPetPortraitsJob(petJob);
+    expect(fixture.service.state.journey(paymentId)?.status).toBe('requires_payment');
+    const body = JSON.parse(lastUploadBody()) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'public_id',
+      'email',
+      'product_id',
+      'coupon_name',
+      'gallery_name',
+      'images',
+      'styles',
+      'species_name',
+      'breed_name',
+      'age',
+      'gender',
+    ]);
+    expect(body).toMatchObject({
+      public_id: expect.stringMatching(uuidForm),
+      email: defaultOrderPlaceholderEmail,
+      product_id: 'prod_pets_starter',
+      coupon_name: '',
+      gallery_name: 'Rex',
+      images: ['cGhvdG8x', 'cGhvdG8y'],
+      styles: ['style-b', 'style-a'],
+      species_name: 'dog',
+      breed_name: 'Beagle',
+      age: '5-10 years',
+      gender: 'neutered',
+    });
+  });
+
+  it('sends the person order with an empty ethnicity and the age as a whole number', async () => {
+    await signIn(fixture.api, 'person.buyer@example.com');
+    const paymentId = await repositoryOver().startPersonPortraitsJob(personJob);
+    expect(fixture.service.state.journey(paymentId)).toBeDefined();
+    const body = JSON.parse(lastUploadBody()) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'public_id',
+      'email',
+      'product_id',
+      'coupon_name',
+      'gallery_name',
+      'images',
+      'styles',
+      'ethnicity_name',
+      'age',
+      'gender',
+    ]);
+    expect(body).toMatchObject({ ethnicity_name: '', age: 34, gender: 'female', gallery_name: 'Ann' });
+  });
+
+  it('sends a different public id with every upload', async () => {
+    await signIn(fixture.api, 'repeat.buyer@example.com');
+    const repository = repositoryOver();
+    const sentIds: unknown[] = [];
+    for (const upload of [
+      () => repository.startPetPortraitsJob(petJob),
+      () => repository.startPetPortraitsJob(petJob),
+      () => repository.startPersonPortraitsJob(personJob),
+    ]) {
+      await upload();
+      sentIds.push((JSON.parse(lastUploadBody()) as { public_id: unknown }).public_id);
+    }
+    expect(new Set(sentIds).size).toBe(3);
+  });
+
+  describe.each([
+    [
+      'startPetPortraitsJob',
+      (r: DreamBoothRepository, productId: string) => r.startPetPortraitsJob({ ...petJob, productId }),
+    ],
+    [
+      'startPersonPortraitsJob',
+      (r: DreamBoothRepository, productId: string) => r.startPersonPortraitsJob({ ...personJob, productId }),
+    ],
+  ])('%s on a transport failure', (_name, upload) => {
+    it.each<[string, () => DreamBoothRepository, string]>([
+      ['the product is unknown', () => repositoryOver(), 'Product not found'],
+      ['the service cannot be reached', () => repositoryOver(fixture.unreachableApi), 'Unknown error'],
+    ])(
+      'takes the overlay down, reports and fails with the detail when %s',
+      async (_case, repository, message) => {
+        await signIn(fixture.api, 'unlucky.buyer@example.com');
+        overlay.show();
+        const failure = await failureOf(upload(repository(), 'prod_none'));
+        expect(failureText(failure)).toBe(`Exception: ${message}`);
+        expect(overlay.isShown).toBe(false);
+        expect(crashReports.captured).toHaveLength(1);
+        expect(isAxiosError(crashReports.captured[0])).toBe(true);
+      },
+    );
+  });
+
+  // A body without its gender cannot be built: a fault of the caller, not of the service.
+  const genderless = <T>(job: T) => ({ ...job, gender: undefined }) as unknown as T;
+
+  it('gives "" for a pet order whose body cannot be built, unreported and unsent', async () => {
+    overlay.show();
+    await expect(repositoryOver().startPetPortraitsJob(genderless(petJob))).resolves.toBe('');
+    expect(overlay.isShown).toBe(false);
+    expect(crashReports.captured).toEqual([]);
+    expect(fixture.proxy.requests).toEqual([]);
+  });
+
+  it('passes on unchanged the failure of a person order whose body cannot be built', async () => {
+    overlay.show();
+    const failure = await failureOf(repositoryOver().startPersonPortraitsJob(genderless(personJob)));
+    expect(failure).toBeInstanceOf(MissingFieldError);
+    expect(overlay.isShown).toBe(false);
+    expect(crashReports.captured).toEqual([]);
+  });
+});
+
+describe('DreamBoothRepository.getPredefinedStyles', () => {
+  it.each(['person', 'dog'])('gives the portrait styles of "%s" in the service order', async (className) => {
+    const styles = await repositoryOver().getPredefinedStyles(className);
+    const seeded = fixture.service.state.portraitStylesOf(className)!;
+    expect(styles.map((style) => style.publicId)).toEqual(seeded.map((style) => style.publicId));
+    expect(styles[0]!.imageSd).toMatch(/\.png$/);
+  });
+
+  it.each<[string, () => DreamBoothRepository, string]>([
+    ['the class is unknown', () => repositoryOver(), 'Unknown subject class'],
+    ['the service cannot be reached', () => repositoryOver(fixture.unreachableApi), 'Unknown error'],
+  ])('reports and fails with the detail when %s', async (_name, repository, message) => {
+    const failure = await failureOf(repository().getPredefinedStyles('dragon'));
+    expect(failureText(failure)).toBe(`Exception: ${message}`);
+    expect(crashReports.captured).toHaveLength(1);
+  });
+});

@@ -1,0 +1,160 @@
+import { randomUUID } from 'expo-crypto';
+import {
+  DreamboothResponseModel,
+  ListBuilder,
+  PageDreamboothImageModel,
+  PersonPaymentModel,
+  PetPaymentModel,
+  PortraitStyle,
+  SubjectPersonGender,
+  SubjectPetAge,
+  SubjectPetGender,
+  VizoraApi,
+} from 'vizora_api';
+
+import { services } from '@/locator';
+
+import { detailRule, isTransportFailure } from './detailRule';
+import { orderPlaceholderEmail } from './orderPlaceholderEmail';
+import { dismissProgressOverlay, reportFailure } from './reportFailure';
+
+/** A pet portrait order as the pet wizard hands it over. */
+export interface PetPortraitsJob {
+  readonly breed: string;
+  /** The pet's name, which also names the order's gallery. */
+  readonly name: string;
+  readonly gender: SubjectPetGender;
+  /** The photos as Base64 texts, in the order they are sent. */
+  readonly photos: readonly string[];
+  /** The chosen package's product id. */
+  readonly productId: string;
+  readonly species: string;
+  /** The chosen portrait styles' public ids, in the order chosen. */
+  readonly styles: readonly string[];
+  readonly age: SubjectPetAge;
+}
+
+/** A person portrait order as the person wizard hands it over. */
+export interface PersonPortraitsJob {
+  /** The person's age in whole years. */
+  readonly age: number;
+  /** The person's name, which also names the order's gallery. */
+  readonly name: string;
+  readonly gender: SubjectPersonGender;
+  /** The photos as Base64 texts, in the order they are sent. */
+  readonly photos: readonly string[];
+  readonly productId: string;
+  readonly styles: readonly string[];
+}
+
+/** Portrait orders: the gallery of finished pet orders, their pictures, the order uploads and the portrait styles. */
+export class DreamBoothRepository {
+  private static created: DreamBoothRepository | undefined;
+
+  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`. */
+  static get instance(): DreamBoothRepository {
+    return (DreamBoothRepository.created ??= new DreamBoothRepository(services.get(VizoraApi)));
+  }
+
+  /** The app takes its instance from `instance`; tests make their own over a client of their choosing. */
+  constructor(private readonly api: VizoraApi) {}
+
+  /** The user's pet portrait orders in the service's order; an empty list when the call fails. */
+  async getGalleryList(): Promise<readonly DreamboothResponseModel[]> {
+    try {
+      return (await this.api.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet())
+        .data;
+    } catch {
+      return [];
+    }
+  }
+
+  /** The first hundred result pictures of the order `responseId`; a failed call raises the service's detail. */
+  async getImages(responseId: string): Promise<PageDreamboothImageModel> {
+    try {
+      const response = await this.api
+        .getDreamboothApi()
+        .getUserImagesDreamboothResponseImagesDreamboothResponseIdGet({ dreamboothResponseId: responseId });
+      return response.data;
+    } catch (error) {
+      throw detailRule(error);
+    }
+  }
+
+  /**
+   * Uploads a pet order and gives its payment id. On a failure the overlay the wizard showed is taken down; a
+   * transport failure is reported and raised with the service's detail, and any other gives "".
+   */
+  async startPetPortraitsJob(job: PetPortraitsJob): Promise<string> {
+    try {
+      const body = PetPaymentModel.create((b) => {
+        b.publicId = randomUUID();
+        b.email = orderPlaceholderEmail();
+        b.productId = job.productId;
+        b.couponName = '';
+        b.galleryName = job.name;
+        b.images = ListBuilder.of(job.photos);
+        b.styles = ListBuilder.of(job.styles);
+        b.speciesName = job.species;
+        b.breedName = job.breed;
+        b.age = job.age;
+        b.gender = job.gender;
+      });
+      const response = await this.api
+        .getDreamboothApi()
+        .startMobilePetDownloadDreamboothPetMobileUploadPost({ petPaymentModel: body });
+      return response.data.publicId;
+    } catch (error) {
+      dismissProgressOverlay();
+      if (!isTransportFailure(error)) return '';
+      reportFailure(error);
+      throw detailRule(error);
+    }
+  }
+
+  /**
+   * Uploads a person order and gives its payment id. On a failure the overlay the wizard showed is taken down;
+   * a transport failure is reported and raised with the service's detail, and any other passes unchanged.
+   */
+  async startPersonPortraitsJob(job: PersonPortraitsJob): Promise<string> {
+    try {
+      const body = PersonPaymentModel.create((b) => {
+        b.publicId = randomUUID();
+        b.email = orderPlaceholderEmail();
+        b.productId = job.productId;
+        b.couponName = '';
+        b.galleryName = job.name;
+        b.images = ListBuilder.of(job.photos);
+        b.styles = ListBuilder.of(job.styles);
+        b.ethnicityName = '';
+        b.age = job.age;
+        b.gender = job.gender;
+      });
+      const response = await this.api
+        .getDreamboothApi()
+        .startMobilePersonDownloadDreamboothPersonMobileUploadPost({ personPaymentModel: body });
+      return response.data.publicId;
+    } catch (error) {
+      dismissProgressOverlay();
+      if (!isTransportFailure(error)) throw error;
+      reportFailure(error);
+      throw detailRule(error);
+    }
+  }
+
+  /**
+   * The portrait styles of a subject class ("person", or the pet's species) in the service's order. A
+   * transport failure is reported and raised with the service's detail; any other passes unchanged.
+   */
+  async getPredefinedStyles(className: string): Promise<readonly PortraitStyle[]> {
+    try {
+      const response = await this.api
+        .getDreamboothApi()
+        .getPredefinedStylesDreamboothPortraitStylesClassNameGet({ className });
+      return response.data.prompts;
+    } catch (error) {
+      if (isTransportFailure(error)) reportFailure(error);
+      throw detailRule(error);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { VizoraApi } from 'vizora_api';
+
+import { services } from '@/locator';
+
+import { AuthRepository } from './AuthRepository';
+import { DreamBoothRepository } from './DreamBoothRepository';
+import { ImageRepository } from './ImageRepository';
+import { StripeRepository } from './StripeRepository';
+import { StylesRepository } from './StylesRepository';
+import { startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { UserRepository } from './UserRepository';
+
+// Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let fixture: ServiceFixture;
+beforeAll(async () => {
+  fixture = await startServiceFixture();
+});
+afterAll(() => fixture.close());
+
+interface RepositoryClass {
+  readonly name: string;
+  readonly instance: object;
+  new (api: VizoraApi): object;
+}
+
+const repositories: [string, RepositoryClass][] = [
+  ['UserRepository', UserRepository],
+  ['ImageRepository', ImageRepository],
+  ['StylesRepository', StylesRepository],
+  ['AuthRepository', AuthRepository],
+  ['DreamBoothRepository', DreamBoothRepository],
+  ['StripeRepository', StripeRepository],
+];
+
+describe('the single instances', () => {
+  it.each(repositories)('%s needs VizoraApi registered before its first use', (_name, repository) => {
+    services.reset();
+    expect(() => repository.instance).toThrow('VizoraApi is not registered in services');
+  });
+
+  it.each(repositories)('%s keeps one instance, apart from those that tests make', (_name, repository) => {
+    services.reset();
+    services.registerSingleton(VizoraApi, fixture.api);
+    const first = repository.instance;
+    expect(repository.instance).toBe(first);
+    expect(first).toBeInstanceOf(repository);
+    expect(new repository(fixture.api)).not.toBe(first);
+    expect(repository.instance).toBe(first);
+  });
+
+  it('calls through the VizoraApi registered when the instance was made', async () => {
+    fixture.proxy.reset();
+    await AuthRepository.instance.loginApple('test-apple');
+    expect(fixture.proxy.requests).toEqual(['POST /socialauth/apple']);
+  });
+});

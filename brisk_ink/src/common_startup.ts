@@ -1,0 +1,56 @@
+import { createDio, createDioOptions, VizoraApi } from 'vizora_api';
+
+import { AppConfig } from '@/appconfig';
+import { AuthTokenStore, refreshAndRetryPorts } from '@/component/auth';
+import type { Env } from '@/env';
+import { services as defaultServices, type ServiceLocator } from '@/locator';
+import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';
+import { newVisitorId } from '@/platform/analytics/visitorId';
+import { CrashReports } from '@/platform/crash_reports/types';
+import { AppPlatform, type PlatformName } from '@/platform/platform/types';
+import { Preferences } from '@/platform/preferences/types';
+import { PushMessaging } from '@/platform/push/types';
+import { SecureStore } from '@/platform/secure_store/types';
+import { AuthRepository } from '@/repositories/AuthRepository';
+import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
+import { ImageRepository } from '@/repositories/ImageRepository';
+import { StylesRepository } from '@/repositories/StylesRepository';
+import { UserRepository } from '@/repositories/UserRepository';
+
+/** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
+export function analyticsSite(platform: PlatformName, visitorId: () => string = newVisitorId) {
+  switch (platform) {
+    case 'android':
+      return { siteId: 3 };
+    case 'ios':
+      return { siteId: 4, visitorId: visitorId() };
+    case 'other':
+      return { siteId: 2 };
+  }
+}
+
+/**
+ * The start-up steps every entry routine shares, each after the one before. The repositories take
+ * `VizoraApi` from the locator when they are made, so it is registered first.
+ */
+export async function commonStartup(env: Env, services: ServiceLocator = defaultServices): Promise<void> {
+  await services.get(PushMessaging).initialize();
+  // The key-value store opens lazily; touching it here surfaces a broken store before the first screen.
+  await services.get(Preferences).getString('device_id');
+  const dio = createDio(createDioOptions(env.baseUrl), refreshAndRetryPorts());
+  const platform = services.get(AppPlatform).os;
+  void services
+    .get(AnalyticsTracker)
+    .start({ url: piwikUrl(env.analyticsHost), ...analyticsSite(platform) })
+    .catch((error: unknown) => services.get(CrashReports).captureException(error));
+
+  const report = (error: unknown) => services.get(CrashReports).captureException(error);
+  services.registerSingleton(AuthTokenStore, await AuthTokenStore.open(services.get(SecureStore), report));
+  services.registerSingleton(VizoraApi, new VizoraApi(dio));
+  services.registerSingleton(UserRepository, UserRepository.instance);
+  services.registerSingleton(ImageRepository, ImageRepository.instance);
+  services.registerSingleton(StylesRepository, StylesRepository.instance);
+  services.registerSingleton(AuthRepository, AuthRepository.instance);
+  services.registerSingleton(DreamBoothRepository, DreamBoothRepository.instance);
+  services.registerSingleton(AppConfig, await AppConfig.create());
+}

@@ -1,0 +1,186 @@
+import { FakeWebSocketConnector } from './fake';
+import { PlatformWebSocketConnector } from './index';
+import { PlatformWebSocketConnector as BrowserWebSocketConnector } from './index.web';
+import type { PlatformWebSocketClass } from './platformSocket';
+import { StubPlatformWebSocket } from './testing/StubPlatformWebSocket';
+import type { ConnectOutcome, TextSocket } from './types';
+
+const stubClass = StubPlatformWebSocket as unknown as PlatformWebSocketClass;
+const url = 'wss://app.test/ws/generation/?token=secret';
+
+function recorder(socket: TextSocket) {
+  const seen: string[] = [];
+  socket.listen({
+    onFrame: (text) => seen.push(`frame ${text}`),
+    onError: (error) => seen.push(`error ${error.message}`),
+    onClose: (code) => seen.push(`close ${code}`),
+  });
+  return seen;
+}
+
+async function opened(outcome: Promise<ConnectOutcome>): Promise<TextSocket> {
+  const settled = await outcome;
+  if (settled.kind !== 'open') throw new Error(`not open: ${settled.kind}`);
+  return settled.socket;
+}
+
+beforeEach(() => {
+  StubPlatformWebSocket.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['phone', (platform = stubClass) => new PlatformWebSocketConnector(platform)],
+  ['browser', (platform = stubClass) => new BrowserWebSocketConnector(platform)],
+])('the %s adapter', (_name, create) => {
+  it('opens the address as given and carries text frames both ways, keeping early frames for the listener', async () => {
+    const outcome = create().connect(url, 5000);
+    const stub = StubPlatformWebSocket.last();
+    expect(stub.url).toBe(url);
+    stub.open();
+    const socket = await opened(outcome);
+    stub.message('early');
+    const seen = recorder(socket);
+    stub.message('later');
+    socket.send('request');
+    stub.closed(1000);
+    expect(seen).toEqual(['frame early', 'frame later', 'close 1000']);
+    expect(stub.sent).toEqual(['request']);
+    expect(socket.closeCode).toBe(1000);
+  });
+
+  it('reports an error on an open connection, then its end', async () => {
+    const outcome = create().connect(url, 5000);
+    const stub = StubPlatformWebSocket.last();
+    stub.open();
+    const seen = recorder(await opened(outcome));
+    stub.error('Software caused connection abort');
+    stub.closed(1006);
+    expect(seen).toEqual(['error Software caused connection abort', 'close 1006']);
+  });
+
+  it('refuses to send once the connection is no longer open', async () => {
+    const outcome = create().connect(url, 5000);
+    const stub = StubPlatformWebSocket.last();
+    stub.open();
+    const socket = await opened(outcome);
+    stub.closed(1000);
+    expect(() => socket.send('late')).toThrow('not open');
+    expect(stub.sent).toEqual([]);
+  });
+
+  it('gives up after the time-out, aborts the handshake, and closes a connection that opens later', async () => {
+    const outcome = create().connect(url, 5000);
+    const stub = StubPlatformWebSocket.last();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(stub.closeCalls).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ kind: 'timedOut' });
+    expect(stub.closeCalls).toBe(1);
+    // Android ignores a close before the connection exists: the late open is closed again.
+    stub.open();
+    expect(stub.closeCalls).toBe(2);
+  });
+
+  it('gives a failure, never quoting the address, when the platform cannot make the socket', async () => {
+    const Throwing = class {
+      constructor(address: string) {
+        throw new SyntaxError(`Invalid URL: ${address}`);
+      }
+    } as unknown as PlatformWebSocketClass;
+    const outcome = await create(Throwing).connect(url, 5000);
+    expect(outcome.kind).toBe('failed');
+    expect(JSON.stringify(outcome)).not.toContain('secret');
+  });
+
+  it('ignores a binary frame', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const outcome = create().connect(url, 5000);
+    const stub = StubPlatformWebSocket.last();
+    stub.open();
+    const seen = recorder(await opened(outcome));
+    stub.message(new ArrayBuffer(4));
+    stub.message('text');
+    expect(seen).toEqual(['frame text']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('a handshake that fails', () => {
+  // React Native's close event carries the native failure text; a browser's carries nothing.
+  const failures: {
+    name: string;
+    error?: string;
+    reason: string;
+    phone: ConnectOutcome['kind'];
+    browser: ConnectOutcome['kind'];
+    status?: number;
+  }[] = [
+    {
+      name: 'refused on Android',
+      reason: "Expected HTTP 101 response but was '403 Forbidden'",
+      phone: 'refused',
+      browser: 'failed',
+      status: 403,
+    },
+    {
+      name: 'refused on iOS',
+      reason: 'Received bad response code from server: 401.',
+      phone: 'refused',
+      browser: 'failed',
+      status: 401,
+    },
+    {
+      name: 'refused, with the text on the error event (older React Native)',
+      error: "Expected HTTP 101 response but was '403 Forbidden'",
+      reason: '',
+      phone: 'refused',
+      browser: 'failed',
+      status: 403,
+    },
+    {
+      name: 'unreachable on Android',
+      reason: 'Failed to connect to /127.0.0.1:9',
+      phone: 'failed',
+      browser: 'failed',
+    },
+    { name: 'any failure in a browser', reason: '', phone: 'failed', browser: 'failed' },
+  ];
+
+  it.each(failures)('$name: $phone on a phone, $browser in a browser', async (failure) => {
+    for (const [connector, kind] of [
+      [new PlatformWebSocketConnector(stubClass), failure.phone],
+      [new BrowserWebSocketConnector(stubClass), failure.browser],
+    ] as const) {
+      const outcome = connector.connect(url, 5000);
+      const stub = StubPlatformWebSocket.last();
+      stub.error(failure.error);
+      stub.closed(1006, failure.reason);
+      const settled = await outcome;
+      expect(settled.kind).toBe(kind);
+      if (settled.kind === 'refused') expect(settled.status).toBe(failure.status);
+    }
+  });
+});
+
+describe('the fake connector', () => {
+  it('ends attempts as planned and times out the others like a real client, closing a late connection', async () => {
+    const connector = new FakeWebSocketConnector();
+    connector.plan('refuse', 'fail', 'open');
+    const outcomes = [
+      connector.connect(url, 5000),
+      connector.connect(url, 5000),
+      connector.connect(url, 5000),
+    ];
+    expect((await Promise.all(outcomes)).map((o) => o.kind)).toEqual(['refused', 'failed', 'open']);
+
+    const hanging = connector.connect(url, 5000);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(hanging).resolves.toEqual({ kind: 'timedOut' });
+    const late = connector.lastAttempt!.open();
+    expect(late.closedByApp).toBe(true);
+    expect(connector.openSockets).toHaveLength(1);
+  });
+});

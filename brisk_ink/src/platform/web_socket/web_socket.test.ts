@@ -1,6 +1,5 @@
 import { FakeWebSocketConnector } from './fake';
 import { PlatformWebSocketConnector } from './index';
-import { PlatformWebSocketConnector as BrowserWebSocketConnector } from './index.web';
 import type { PlatformWebSocketClass } from './platformSocket';
 import { StubPlatformWebSocket } from './testing/StubPlatformWebSocket';
 import type { ConnectOutcome, TextSocket } from './types';
@@ -30,10 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe.each([
-  ['phone', (platform = stubClass) => new PlatformWebSocketConnector(platform)],
-  ['browser', (platform = stubClass) => new BrowserWebSocketConnector(platform)],
-])('the %s adapter', (_name, create) => {
+describe('the platform adapter', () => {
+  const create = (platform = stubClass) => new PlatformWebSocketConnector(platform);
+
   it('opens the address as given and carries text frames both ways, keeping early frames for the listener', async () => {
     const outcome = create().connect(url, 5000);
     const stub = StubPlatformWebSocket.last();
@@ -108,60 +106,40 @@ describe.each([
   });
 });
 
-describe('a handshake that fails', () => {
-  // React Native's close event carries the native failure text; a browser's carries nothing.
-  const failures: {
-    name: string;
-    error?: string;
-    reason: string;
-    phone: ConnectOutcome['kind'];
-    browser: ConnectOutcome['kind'];
-    status?: number;
-  }[] = [
-    {
-      name: 'refused on Android',
-      reason: "Expected HTTP 101 response but was '403 Forbidden'",
-      phone: 'refused',
-      browser: 'failed',
-      status: 403,
-    },
-    {
-      name: 'refused on iOS',
-      reason: 'Received bad response code from server: 401.',
-      phone: 'refused',
-      browser: 'failed',
-      status: 401,
-    },
-    {
-      name: 'refused, with the text on the error event (older React Native)',
-      error: "Expected HTTP 101 response but was '403 Forbidden'",
-      reason: '',
-      phone: 'refused',
-      browser: 'failed',
-      status: 403,
-    },
-    {
-      name: 'unreachable on Android',
-      reason: 'Failed to connect to /127.0.0.1:9',
-      phone: 'failed',
-      browser: 'failed',
-    },
-    { name: 'any failure in a browser', reason: '', phone: 'failed', browser: 'failed' },
-  ];
-
-  it.each(failures)('$name: $phone on a phone, $browser in a browser', async (failure) => {
-    for (const [connector, kind] of [
-      [new PlatformWebSocketConnector(stubClass), failure.phone],
-      [new BrowserWebSocketConnector(stubClass), failure.browser],
-    ] as const) {
-      const outcome = connector.connect(url, 5000);
-      const stub = StubPlatformWebSocket.last();
-      stub.error(failure.error);
-      stub.closed(1006, failure.reason);
-      const settled = await outcome;
-      expect(settled.kind).toBe(kind);
-      if (settled.kind === 'refused') expect(settled.status).toBe(failure.status);
-    }
+describe('a handshake that fails on a phone', () => {
+  // React Native hands over the native failure text as the close reason (older releases: on the error event).
+  it.each<[string, { error?: string; reason: string }, ConnectOutcome]>([
+    [
+      'refused on Android',
+      { reason: "Expected HTTP 101 response but was '403 Forbidden'" },
+      { kind: 'refused', status: 403, reason: "Expected HTTP 101 response but was '403 Forbidden'" },
+    ],
+    [
+      'refused on iOS',
+      { reason: 'Received bad response code from server: 401.' },
+      { kind: 'refused', status: 401, reason: 'Received bad response code from server: 401.' },
+    ],
+    [
+      'refused, with the text on the error event',
+      { error: "Expected HTTP 101 response but was '403 Forbidden'", reason: '' },
+      { kind: 'refused', status: 403, reason: "Expected HTTP 101 response but was '403 Forbidden'" },
+    ],
+    [
+      'unreachable',
+      { reason: 'Failed to connect to /127.0.0.1:9' },
+      { kind: 'failed', reason: 'Failed to connect to /127.0.0.1:9' },
+    ],
+    [
+      'without a text',
+      { reason: '' },
+      { kind: 'failed', reason: 'The web-socket connection could not be opened' },
+    ],
+  ])('%s', async (_name, failure, expected) => {
+    const outcome = new PlatformWebSocketConnector(stubClass).connect(url, 5000);
+    const stub = StubPlatformWebSocket.last();
+    stub.error(failure.error);
+    stub.closed(1006, failure.reason);
+    await expect(outcome).resolves.toEqual(expected);
   });
 });
 

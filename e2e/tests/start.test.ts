@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { openApp, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
-import { appUrl, screenshotPath } from '../src/env';
+import { screenshotPath } from '../src/env';
 
 describe('app start in the browser', () => {
   let browser: Browser;
@@ -15,11 +16,12 @@ describe('app start in the browser', () => {
     await browser?.close();
   });
 
-  it('shows the app title', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(appUrl());
-    await page.getByText('Vizora', { exact: true }).first().waitFor({ timeout: 15_000 });
+  it('shows the app title and its first page', async () => {
+    const page = await openApp(browser);
+    await waitForPage(page, 'OnboardingPage');
     assert.equal(await page.title(), 'Vizora');
+    // The shell's app bar has no height, but carries the title for screen readers.
+    assert.ok((await page.getByRole('heading', { name: 'Vizora', exact: true }).count()) > 0);
     await page.screenshot({ path: screenshotPath('start') });
   });
 });

@@ -43,7 +43,7 @@ export function BottomBar({ tabIndex, onSelect }: BottomBarProps) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={labels[tab]}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onSelect(tab)}
             style={styles.item}
           >

@@ -1,0 +1,113 @@
+// The functions handed to page.evaluate run in the browser.
+/// <reference lib="dom" />
+
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, shownPages, waitForPage } from '../src/app';
+import { launchBrowser } from '../src/browser';
+import { screenshotPath } from '../src/env';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+}
+
+describe('the app shell in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('starts on the onboarding placeholder the first time, without the bottom bar', async () => {
+    const page = await openApp(browser);
+    await waitForPage(page, 'OnboardingPage');
+    assert.deepEqual(await shownPages(page), ['/boarding']);
+    assert.equal(await page.getByRole('tab').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/boarding');
+  });
+
+  it('starts on the portraits hub with the bottom bar once onboarding was played', async () => {
+    const page = await openApp(browser, { onboardingPlayed: true });
+    await waitForPage(page, 'MainPortraitsPage');
+    assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Vizora', 'Portraits', 'Settings']);
+    assert.equal(await selectedTab(page), 'Portraits');
+    assert.equal(new URL(page.url()).pathname, '/mainportraits');
+    await page.screenshot({ path: screenshotPath('shell') });
+  });
+
+  it('opens the page of each bar item, and browser back steps the router history back', async () => {
+    const page = await openApp(browser, { onboardingPlayed: true });
+    await waitForPage(page, 'MainPortraitsPage');
+    const visited: [string, string, string][] = [];
+    for (const [item, text] of [
+      ['Settings', 'SettingsPage'],
+      ['Vizora', 'MainPage'],
+      ['Portraits', 'MainPortraitsPage'],
+    ]) {
+      await tab(page, item!).click();
+      await waitForPage(page, text!);
+      visited.push([item!, (await selectedTab(page))!, new URL(page.url()).pathname]);
+    }
+    assert.deepEqual(visited, [
+      ['Settings', 'Settings', '/settings'],
+      ['Vizora', 'Vizora', '/main'],
+      ['Portraits', 'Portraits', '/mainportraits'],
+    ]);
+
+    await page.goBack();
+    await waitForPage(page, 'MainPage');
+    assert.equal(new URL(page.url()).pathname, '/main');
+    await page.goBack();
+    await waitForPage(page, 'SettingsPage');
+    // Back from the first page chosen at start: the root page, which goes on to that first page again.
+    await page.goBack();
+    await waitForPage(page, 'MainPortraitsPage');
+  });
+
+  it('opens the gallery for a "/gallery" link handed to the running app', async () => {
+    const page = await openApp(browser, { onboardingPlayed: true });
+    await waitForPage(page, 'MainPortraitsPage');
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/gallery');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await waitForPage(page, 'GalleryPage');
+    assert.equal(await selectedTab(page), 'Portraits');
+    await page.goBack();
+    await waitForPage(page, 'MainPortraitsPage');
+  });
+
+  it('opens the gallery for a push message whose "url" is "/gallery", and not for another', async () => {
+    const page = await openApp(browser, { onboardingPlayed: true });
+    await waitForPage(page, 'MainPortraitsPage');
+    const open = (url: string) =>
+      page.evaluate(
+        (message) => {
+          const hook = (window as unknown as { vizoraPush: { open(m: unknown): void } }).vizoraPush;
+          hook.open(message);
+        },
+        { data: { url } },
+      );
+    await open('/main');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await shownPages(page), ['/mainportraits']);
+    await open('/gallery');
+    await waitForPage(page, 'GalleryPage');
+  });
+
+  it('opens the gallery when a "/gallery" push message launched the app', async () => {
+    const page = await openApp(browser, {
+      onboardingPlayed: true,
+      launchPush: { data: { url: '/gallery' } },
+    });
+    await waitForPage(page, 'GalleryPage');
+    assert.equal(new URL(page.url()).pathname, '/gallery');
+  });
+});

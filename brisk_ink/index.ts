@@ -1,3 +1,4 @@
+import { commonStartup } from '@/common_startup';
 import { main } from '@/main_production';
 
-void main();
+void main({ commonStartup });

@@ -8,6 +8,12 @@ export class FakeTextSocket implements TextSocket {
   private readonly events = new SocketEvents();
   private appClosed = false;
   private ended = false;
+  private listened = false;
+
+  /** Whether the app listens to this connection. */
+  get isListened(): boolean {
+    return this.listened;
+  }
 
   /** Whether the app closed this connection. */
   get closedByApp(): boolean {
@@ -24,7 +30,9 @@ export class FakeTextSocket implements TextSocket {
   }
 
   listen(listener: TextSocketListener): () => void {
-    return this.events.listen(listener);
+    const stop = this.events.listen(listener);
+    this.listened = true;
+    return stop;
   }
 
   send(text: string): void {

@@ -1,0 +1,46 @@
+import { deserializeMessageDetails, MessageKind } from '@/services/generationFrames';
+import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
+import { GeneratedImageList, ImageGenerationError, type JsonObject } from 'vizora_api';
+
+import type { WebsocketState } from './WebsocketState';
+import { WSStatus } from './WSStatus';
+
+/** The state a received frame leads to. Fails when the frame's details or pictures cannot be read. */
+export function messageToState(frame: JsonObject, state: WebsocketState): WebsocketState {
+  switch (frame.get('messageType')) {
+    case MessageKind.generatedImageList:
+      return generatedImageListToState(frame, state);
+    case MessageKind.heartBeat:
+      return heartBeatToState(state);
+    case MessageKind.imageGenerationError:
+      return imageGenerationErrorToState(frame, state);
+    default:
+      return unknownMessageToState(frame, state);
+  }
+}
+
+function pictureBytes(base64: string): Uint8Array {
+  const bytes = Uint8ListToStringConverter.fromJson(base64);
+  // "" is a picture without bytes, not a missing one: the list keeps its length and order.
+  return bytes ?? new Uint8Array(0);
+}
+
+export function generatedImageListToState(frame: JsonObject, state: WebsocketState): WebsocketState {
+  const list = deserializeMessageDetails<GeneratedImageList>(frame, GeneratedImageList);
+  const images = list.images.map((picture) => pictureBytes(picture.image));
+  return state.copyWith({ status: WSStatus.receivedImages, images, receivedMessage: list });
+}
+
+export function heartBeatToState(state: WebsocketState): WebsocketState {
+  return state.copyWith({ receivedMessage: 'HeartBeat', status: WSStatus.receivedMessage });
+}
+
+export function imageGenerationErrorToState(frame: JsonObject, state: WebsocketState): WebsocketState {
+  const error = deserializeMessageDetails<ImageGenerationError>(frame, ImageGenerationError);
+  return state.copyWith({ receivedMessage: error, status: WSStatus.error });
+}
+
+export function unknownMessageToState(frame: JsonObject, state: WebsocketState): WebsocketState {
+  console.log('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ', frame);
+  return state.copyWith({ receivedMessage: frame, status: WSStatus.receivedMessage });
+}

@@ -124,15 +124,22 @@ describe('the log', () => {
     const quoting: WebSocketConnector = {
       connect: async (url): Promise<ConnectOutcome> => ({ kind: 'failed', reason: `could not reach ${url}` }),
     };
+    const throwing: WebSocketConnector = {
+      connect: async (url): Promise<ConnectOutcome> => {
+        throw new Error(`Invalid URL: ${url}`);
+      },
+    };
     for (const plan of ['open', 'refuse', 'fail'] as const) {
       connector.plan(plan);
       await new WebSocketService().connect().catch(() => {});
     }
-    registerChannelDoubles({ connector: quoting, pair: tokenPair(token, 'refresh-1') });
-    await new WebSocketService().connect();
+    for (const broken of [quoting, throwing]) {
+      registerChannelDoubles({ connector: broken, pair: tokenPair(token, 'refresh-1') });
+      expect(await new WebSocketService().connect()).toBe(false);
+    }
     expect(logged).toContain(`connecting to ${testWebSocketUrl}`);
     expect(logged.filter((line) => line.startsWith(`error connecting to ${testWebSocketUrl}`))).toHaveLength(
-      3,
+      4,
     );
     expect(logged.join('\n')).not.toContain(token);
   });

@@ -83,7 +83,7 @@ export class WebSocketService implements IWebSocketService {
     const url = this.authedUrl;
     const token = this.authenticationBloc.state.jwtTokenPair?.accessToken ?? '';
     const outcome = isWebSocketUrl(url)
-      ? await this.connector.connect(url, connectTimeoutMs)
+      ? await this.attempt(url)
       : ({ kind: 'failed', reason: 'The address is not a valid web-socket address' } as const);
     if (outcome.kind === 'open') {
       if (this.closed) {
@@ -134,6 +134,15 @@ export class WebSocketService implements IWebSocketService {
       return;
     }
     this.channel.socket.close();
+  }
+
+  /** The port promises never to reject; should an adapter break that promise, the attempt still just fails. */
+  private async attempt(url: string): Promise<ConnectOutcome> {
+    try {
+      return await this.connector.connect(url, connectTimeoutMs);
+    } catch (error) {
+      return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+    }
   }
 
   private current(): Connection {

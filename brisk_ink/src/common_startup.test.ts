@@ -21,6 +21,7 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { ImageRepository } from '@/repositories/ImageRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
+import { PictureFileCache } from '@/utils/PictureFileCache';
 
 import { analyticsSite, commonStartup } from './common_startup';
 
@@ -62,6 +63,7 @@ describe('commonStartup', () => {
       AuthRepository.name,
       DreamBoothRepository.name,
       AppConfig.name,
+      PictureFileCache.name,
     ]);
     // Each repository was made at its registration over the client already in the locator.
     expect(services.get(UserRepository)).toBe(UserRepository.instance);

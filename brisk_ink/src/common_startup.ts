@@ -16,6 +16,8 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { ImageRepository } from '@/repositories/ImageRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
+import { PictureFileCache } from '@/utils/PictureFileCache';
+import { DevicePictureFileStore } from '@/utils/picture_file_store';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
 export function analyticsSite(platform: PlatformName, visitorId: () => string = newVisitorId) {
@@ -53,4 +55,9 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   services.registerSingleton(AuthRepository, AuthRepository.instance);
   services.registerSingleton(DreamBoothRepository, DreamBoothRepository.instance);
   services.registerSingleton(AppConfig, await AppConfig.create());
+  // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
+  services.registerSingleton(
+    PictureFileCache,
+    new PictureFileCache({ baseUrl: env.baseUrl, store: new DevicePictureFileStore() }),
+  );
 }

@@ -44,7 +44,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
 
   constructor(private readonly service: IWebSocketService) {
     super(WebsocketInitial);
-    void this.init();
+    void this.init().catch((error: unknown) => this.reportError(error));
     this.on(ReconnectEvent, () => this.onReconnect(), {
       transformer: debounceSequential(reconnectDebounceMs),
     });

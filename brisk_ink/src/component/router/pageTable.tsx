@@ -4,6 +4,7 @@ import { MissingPage } from './MissingPage';
 import { NavPage } from './NavPage';
 import { NavWidget, type TabIndex } from './NavWidget';
 import { PendingPage } from './PendingPage';
+import { MainPage } from '@/pages/main/view/MainPage';
 import { RootPage } from '@/pages/root/view/RootPage';
 
 function row(
@@ -35,7 +36,7 @@ const noBar = false;
  */
 export const pageTable: ReadonlyMap<NavPage, NavWidget> = new Map([
   [NavPage.rootPage, row('RootPage', 0, '/rootpage', left, noBar, <RootPage />)],
-  [NavPage.mainPage, row('MainPage', 0, '/main', right, bar)],
+  [NavPage.mainPage, row('MainPage', 0, '/main', right, bar, <MainPage />)],
   [NavPage.onboardingPage, row('OnboardingPage', 0, '/boarding', left, noBar)],
   [NavPage.mainPortraitsPage, row('MainPortraitsPage', 1, '/mainportraits', left, bar)],
   [NavPage.petPortraitsPage, row('PetPortraitsPage', 1, '/petportraits', left, noBar)],

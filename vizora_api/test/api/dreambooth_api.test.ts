@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { isAxiosError } from 'axios';
 
-import type { VizoraApi } from '../../src/api';
 import {
   DreamboothResponseModel,
   PageDreamboothImageModel,
@@ -16,25 +15,18 @@ import {
 } from '../../src/model';
 import { assertSent } from '../support/contract';
 import { personPayment, petPayment } from '../support/orders';
-import { apiFor, startService, takeRequests, tokensFor, type LocalService } from '../support/local_service';
+import { apiFor, takeRequests, tokensFor } from '../support/local_service';
+import { signedInApi } from '../support/signed_in_api';
 
 describe('the portrait order operations', () => {
-  let service: LocalService;
-  let api: VizoraApi;
-  let owner: ReturnType<typeof tokensFor>;
-  before(async () => {
-    service = await startService();
-    owner = tokensFor(service, 'pet.owner@example.com');
-    ({ api } = apiFor(service));
-    api.setBearerAuth(owner.accessToken);
-  });
-  after(() => service.close());
-  beforeEach(() => takeRequests(service));
+  const ctx = signedInApi('pet.owner@example.com');
 
   it('getUserDreamboothPetsResponsesDreamboothResponsesPetsGet is secured and reads the array into a list', async () => {
-    const answer = await api.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet();
+    const answer = await ctx.api
+      .getDreamboothApi()
+      .getUserDreamboothPetsResponsesDreamboothResponsesPetsGet();
 
-    assertSent(service, owner.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'GET',
       path: '/dreambooth/responses/pets',
       secured: true,
@@ -42,26 +34,26 @@ describe('the portrait order operations', () => {
     assert.ok(answer.data.every((order) => order instanceof DreamboothResponseModel));
     assert.deepEqual(
       answer.data.map((order) => [order.publicId, order.dreamboothCreateRequest.name]),
-      service.state.petOrdersOf(owner.publicId).map((order) => [order.publicId, order.name]),
+      ctx.service.state.petOrdersOf(ctx.user.publicId).map((order) => [order.publicId, order.name]),
     );
     assert.ok(answer.data.length > 0);
   });
 
   it('reads an empty array as an empty list', async () => {
-    const { api: other } = apiFor(service);
-    const stranger = tokensFor(service, 'no.orders@example.com');
+    const { api: other } = apiFor(ctx.service);
+    const stranger = tokensFor(ctx.service, 'no.orders@example.com');
     other.setBearerAuth(stranger.accessToken);
     const answer = await other.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet();
     assert.deepEqual([...answer.data], []);
   });
 
   it('getUserImagesDreamboothResponseImagesDreamboothResponseIdGet asks for page 1 of 100 pictures', async () => {
-    const order = service.state.petOrdersOf(owner.publicId)[0]!;
-    const answer = await api
+    const order = ctx.service.state.petOrdersOf(ctx.user.publicId)[0]!;
+    const answer = await ctx.api
       .getDreamboothApi()
       .getUserImagesDreamboothResponseImagesDreamboothResponseIdGet({ dreamboothResponseId: order.publicId });
 
-    assertSent(service, owner.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'GET',
       path: `/dreambooth/response_images/${order.publicId}`,
       query: [
@@ -82,12 +74,12 @@ describe('the portrait order operations', () => {
   });
 
   it('keeps a path value with "/" inside one path segment', async () => {
-    const error: unknown = await api
+    const error: unknown = await ctx.api
       .getDreamboothApi()
       .getUserImagesDreamboothResponseImagesDreamboothResponseIdGet({ dreamboothResponseId: 'a/b' })
       .catch((e: unknown) => e);
 
-    assertSent(service, owner.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'GET',
       path: '/dreambooth/response_images/a%2Fb',
       query: [
@@ -102,7 +94,7 @@ describe('the portrait order operations', () => {
   });
 
   it('sends nothing for a path value that cannot stay one segment', async () => {
-    const error: unknown = await api
+    const error: unknown = await ctx.api
       .getDreamboothApi()
       .getPredefinedStylesDreamboothPortraitStylesClassNameGet({ className: '..' })
       .catch((e: unknown) => e);
@@ -110,16 +102,16 @@ describe('the portrait order operations', () => {
     assert.ok(isAxiosError(error));
     assert.equal(error.code, undefined);
     assert.equal(error.response, undefined);
-    assert.deepEqual(takeRequests(service), []);
+    assert.deepEqual(takeRequests(ctx.service), []);
   });
 
   it('startMobilePetDownloadDreamboothPetMobileUploadPost is secured and sends the order in its key order', async () => {
     const publicId = randomUUID();
-    const answer = await api.getDreamboothApi().startMobilePetDownloadDreamboothPetMobileUploadPost({
+    const answer = await ctx.api.getDreamboothApi().startMobilePetDownloadDreamboothPetMobileUploadPost({
       petPaymentModel: petPayment(publicId, SubjectPetAge.greaterThan10YearsOld, SubjectPetGender.spayed),
     });
 
-    assertSent(service, owner.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'POST',
       path: '/dreambooth/pet/mobile/upload/',
       body:
@@ -130,16 +122,18 @@ describe('the portrait order operations', () => {
       secured: true,
     });
     assert.equal(answer.data.journeyStatus, PaymentFormSubmissionStatus.requiresPayment);
-    assert.equal(service.state.journey(answer.data.publicId)?.orderPublicId, publicId);
+    assert.equal(ctx.service.state.journey(answer.data.publicId)?.orderPublicId, publicId);
   });
 
   it('startMobilePersonDownloadDreamboothPersonMobileUploadPost is secured and sends the age as an integer', async () => {
     const publicId = randomUUID();
-    const answer = await api.getDreamboothApi().startMobilePersonDownloadDreamboothPersonMobileUploadPost({
-      personPaymentModel: personPayment(publicId, 34, SubjectPersonGender.female),
-    });
+    const answer = await ctx.api
+      .getDreamboothApi()
+      .startMobilePersonDownloadDreamboothPersonMobileUploadPost({
+        personPaymentModel: personPayment(publicId, 34, SubjectPersonGender.female),
+      });
 
-    assertSent(service, owner.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'POST',
       path: '/dreambooth/person/mobile/upload/',
       body:
@@ -149,15 +143,15 @@ describe('the portrait order operations', () => {
       secured: true,
     });
     assert.equal(answer.data.journeyStatus, PaymentFormSubmissionStatus.requiresPayment);
-    assert.equal(service.state.journey(answer.data.publicId)?.orderPublicId, publicId);
+    assert.equal(ctx.service.state.journey(answer.data.publicId)?.orderPublicId, publicId);
   });
 
   it('getPredefinedStylesDreamboothPortraitStylesClassNameGet is not secured and reads the styles in order', async () => {
-    const answer = await api
+    const answer = await ctx.api
       .getDreamboothApi()
       .getPredefinedStylesDreamboothPortraitStylesClassNameGet({ className: 'person' });
 
-    assertSent(service, owner.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'GET',
       path: '/dreambooth/portrait/styles/person',
       secured: false,
@@ -165,7 +159,7 @@ describe('the portrait order operations', () => {
     assert.ok(answer.data instanceof PortraitStyleList);
     assert.deepEqual(
       answer.data.prompts.map((style) => [style.publicId, style.description, style.imageSd]),
-      service.state
+      ctx.service.state
         .portraitStylesOf('person')!
         .map((style) => [style.publicId, style.description, style.imageSd]),
     );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { isCancel } from 'axios';
 
 import { VizoraApi } from '../../src/api';
 import { DeserializationError } from '../../src/errors/wire_errors';
@@ -9,6 +9,7 @@ import { CancelToken } from '../../src/http/cancel_token';
 import { createDio, createDioOptions } from '../../src/http/create_dio';
 import { MobileLogoutType, PasscodeLogin, RefreshTokenType } from '../../src/model';
 import { apiFor, startService, takeRequests, type LocalService } from '../support/local_service';
+import { failure } from '../support/failure';
 import { FakeSession } from '../support/session';
 import { answerWith, closedAddress, stall, startStub, type StubServer } from '../support/stub_server';
 
@@ -19,16 +20,6 @@ const passcodeLogin = PasscodeLogin.create((b) => {
 const refreshTokenType = RefreshTokenType.create((b) => {
   b.refreshToken = 'rt.x';
 });
-
-async function failure(promise: Promise<unknown>): Promise<AxiosError> {
-  try {
-    await promise;
-  } catch (error) {
-    assert.ok(isAxiosError(error), `expected the client's error, got ${String(error)}`);
-    return error;
-  }
-  assert.fail('the operation succeeded');
-}
 
 function apiOver(url: string): VizoraApi {
   return new VizoraApi(createDio(createDioOptions(url), new FakeSession()));

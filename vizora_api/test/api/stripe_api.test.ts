@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { VizoraApi } from '../../src/api';
 import {
   PaymentFormSubmissionStatus,
   PetMobilePaymentModel,
@@ -11,30 +10,21 @@ import {
   SubjectPetGender,
 } from '../../src/model';
 import { assertSent } from '../support/contract';
-import { apiFor, startService, takeRequests, tokensFor, type LocalService } from '../support/local_service';
+import { takeRequests } from '../support/local_service';
 import { petPayment } from '../support/orders';
+import { signedInApi } from '../support/signed_in_api';
 
 describe('the catalogue and payment operations', () => {
-  let service: LocalService;
-  let api: VizoraApi;
-  let user: ReturnType<typeof tokensFor>;
-  before(async () => {
-    service = await startService();
-    user = tokensFor(service);
-    ({ api } = apiFor(service));
-    api.setBearerAuth(user.accessToken);
-  });
-  after(() => service.close());
-  beforeEach(() => takeRequests(service));
+  const ctx = signedInApi();
 
   it('confirmMobilePetPaymentStripePetMobilePaymentPost is secured and confirms an uploaded order', async () => {
-    const upload = await api.getDreamboothApi().startMobilePetDownloadDreamboothPetMobileUploadPost({
+    const upload = await ctx.api.getDreamboothApi().startMobilePetDownloadDreamboothPetMobileUploadPost({
       petPaymentModel: petPayment(randomUUID(), SubjectPetAge.n14years, SubjectPetGender.male),
     });
     const paymentId = upload.data.publicId;
-    takeRequests(service);
+    takeRequests(ctx.service);
 
-    const answer = await api.getStripeApi().confirmMobilePetPaymentStripePetMobilePaymentPost({
+    const answer = await ctx.api.getStripeApi().confirmMobilePetPaymentStripePetMobilePaymentPost({
       petMobilePaymentModel: PetMobilePaymentModel.create((b) => {
         b.petPaymentId = paymentId;
         b.productName = 'pets_starter';
@@ -43,7 +33,7 @@ describe('the catalogue and payment operations', () => {
       }),
     });
 
-    assertSent(service, user.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'POST',
       path: '/stripe/pet/mobile/payment',
       body: `{"pet_payment_id":"${paymentId}","product_name":"pets_starter","transaction_id":"GPA.1234","purchase_date":"1717243200000"}`,
@@ -51,13 +41,17 @@ describe('the catalogue and payment operations', () => {
     });
     assert.equal(answer.data.journeyStatus, PaymentFormSubmissionStatus.complete);
     assert.equal(answer.data.publicId, paymentId);
-    assert.equal(service.state.journey(paymentId)?.status, 'complete');
+    assert.equal(ctx.service.state.journey(paymentId)?.status, 'complete');
   });
 
   it('getProductGroupsStripeProductGroupsGet is not secured and reads the array into a list of groups', async () => {
-    const answer = await api.getStripeApi().getProductGroupsStripeProductGroupsGet();
+    const answer = await ctx.api.getStripeApi().getProductGroupsStripeProductGroupsGet();
 
-    assertSent(service, user.accessToken, { method: 'GET', path: '/stripe/product-groups/', secured: false });
+    assertSent(ctx.service, ctx.user.accessToken, {
+      method: 'GET',
+      path: '/stripe/product-groups/',
+      secured: false,
+    });
     assert.ok(answer.data.every((group) => group instanceof StripeProductGroup));
     assert.deepEqual(
       answer.data.map((group) =>
@@ -69,7 +63,7 @@ describe('the catalogue and payment operations', () => {
           product.metadata.get('apple_iap_id'),
         ]),
       ),
-      service.state.productGroups.map((group) =>
+      ctx.service.state.productGroups.map((group) =>
         group.products.map((product) => [
           group.name,
           product.id,

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { VizoraApi } from '../../src/api';
 import type { JsonObject } from '../../src/json/json_value';
 import {
   DeviceAndroidId,
@@ -12,27 +11,17 @@ import {
   UpdateDeviceIosId,
 } from '../../src/model';
 import { assertSent } from '../support/contract';
-import { apiFor, startService, takeRequests, tokensFor, type LocalService } from '../support/local_service';
+import { signedInApi } from '../support/signed_in_api';
 
 describe('the device user operations', () => {
-  let service: LocalService;
-  let api: VizoraApi;
-  let user: ReturnType<typeof tokensFor>;
-  before(async () => {
-    service = await startService();
-    user = tokensFor(service);
-    ({ api } = apiFor(service));
-    api.setBearerAuth(user.accessToken);
-  });
-  after(() => service.close());
-  beforeEach(() => takeRequests(service));
+  const ctx = signedInApi();
 
   const creations = [
     {
       name: 'createIosUserUserUserIosCreatePost',
       platform: 'ios' as const,
       create: (deviceId: string) =>
-        api.getUserApi().createIosUserUserUserIosCreatePost({
+        ctx.api.getUserApi().createIosUserUserUserIosCreatePost({
           deviceIosId: DeviceIosId.create((b) => {
             b.deviceId = deviceId;
           }),
@@ -42,7 +31,7 @@ describe('the device user operations', () => {
       name: 'createAndroidUserUserUserAndroidCreatePost',
       platform: 'android' as const,
       create: (deviceId: string) =>
-        api.getUserApi().createAndroidUserUserUserAndroidCreatePost({
+        ctx.api.getUserApi().createAndroidUserUserUserAndroidCreatePost({
           deviceAndroidId: DeviceAndroidId.create((b) => {
             b.deviceId = deviceId;
           }),
@@ -53,7 +42,7 @@ describe('the device user operations', () => {
     it(`${name} sends the device id and reads the temporary user's login object`, async () => {
       const answer = await create(`${platform}-device-1`);
 
-      assertSent(service, user.accessToken, {
+      assertSent(ctx.service, ctx.user.accessToken, {
         method: 'POST',
         path: `/user/user/${platform}/create`,
         body: `{"device_id":"${platform}-device-1"}`,
@@ -62,10 +51,10 @@ describe('the device user operations', () => {
       assert.ok(answer.data instanceof LoginObject);
       assert.equal(answer.data.user.email, '');
       assert.equal(
-        service.state.deviceUser(platform, `${platform}-device-1`).publicId,
+        ctx.service.state.deviceUser(platform, `${platform}-device-1`).publicId,
         answer.data.user.publicId,
       );
-      assert.equal(service.state.tokens.checkAccess(answer.data.tokenPair.accessToken).ok, true);
+      assert.equal(ctx.service.state.tokens.checkAccess(answer.data.tokenPair.accessToken).ok, true);
     });
   }
 
@@ -74,7 +63,7 @@ describe('the device user operations', () => {
       name: 'updateIosUserEmailUserUserIosUpdatePost',
       platform: 'ios' as const,
       update: (deviceId: string, email: string) =>
-        api.getUserApi().updateIosUserEmailUserUserIosUpdatePost({
+        ctx.api.getUserApi().updateIosUserEmailUserUserIosUpdatePost({
           updateDeviceIosId: UpdateDeviceIosId.create((b) => {
             b.deviceId = deviceId;
             b.email = email;
@@ -85,7 +74,7 @@ describe('the device user operations', () => {
       name: 'updateAndroidUserEmailUserUserAndroidUpdatePost',
       platform: 'android' as const,
       update: (deviceId: string, email: string) =>
-        api.getUserApi().updateAndroidUserEmailUserUserAndroidUpdatePost({
+        ctx.api.getUserApi().updateAndroidUserEmailUserUserAndroidUpdatePost({
           updateDeviceAndroidId: UpdateDeviceAndroidId.create((b) => {
             b.deviceId = deviceId;
             b.email = email;
@@ -97,14 +86,14 @@ describe('the device user operations', () => {
     it(`${name} is secured and links the device id to the address`, async () => {
       const answer = await update(`${platform}-device-2`, 'ann@example.com');
 
-      assertSent(service, user.accessToken, {
+      assertSent(ctx.service, ctx.user.accessToken, {
         method: 'POST',
         path: `/user/user/${platform}/update`,
         body: `{"device_id":"${platform}-device-2","email":"ann@example.com"}`,
         secured: true,
       });
       assert.equal((answer.data as JsonObject).get('message'), 'Device user updated');
-      assert.equal(service.state.deviceEmail(platform, `${platform}-device-2`), 'ann@example.com');
+      assert.equal(ctx.service.state.deviceEmail(platform, `${platform}-device-2`), 'ann@example.com');
     });
   }
 
@@ -113,16 +102,16 @@ describe('the device user operations', () => {
       b.deviceId = 'device-3';
       b.deviceToken = 'push-3';
     });
-    const answer = await api.getUserApi().updateDeviceDetailsUserUserDevicePost({ deviceModel });
+    const answer = await ctx.api.getUserApi().updateDeviceDetailsUserUserDevicePost({ deviceModel });
 
-    assertSent(service, user.accessToken, {
+    assertSent(ctx.service, ctx.user.accessToken, {
       method: 'POST',
       path: '/user/user/device',
       body: '{"device_id":"device-3","device_token":"push-3"}',
       secured: true,
     });
     assert.ok(answer.data.equals(deviceModel));
-    assert.deepEqual(service.state.deviceDetails(user.publicId), [
+    assert.deepEqual(ctx.service.state.deviceDetails(ctx.user.publicId), [
       { deviceId: 'device-3', deviceToken: 'push-3' },
     ]);
   });

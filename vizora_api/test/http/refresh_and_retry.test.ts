@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { createDio, createDioOptions } from '../../src/http/create_dio';
 import { requestExtra, type RequestOptions } from '../../src/http/request_extra';
@@ -14,6 +14,7 @@ import {
   tokensFor,
   type LocalService,
 } from '../support/local_service';
+import { failure } from '../support/failure';
 import { FakeSession } from '../support/session';
 import { answerWith, closedAddress, stall, startStub, type StubServer } from '../support/stub_server';
 
@@ -41,16 +42,6 @@ function send(client: AxiosInstance, call: Call, accessToken: string, refreshTok
     extra: { secure: bearer },
   };
   return client.request<string>(options);
-}
-
-async function failure(promise: Promise<unknown>): Promise<AxiosError> {
-  try {
-    await promise;
-  } catch (error) {
-    assert.ok(isAxiosError(error), `expected the client's error, got ${String(error)}`);
-    return error;
-  }
-  assert.fail('the request succeeded');
 }
 
 const history: Call = {

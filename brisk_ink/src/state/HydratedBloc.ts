@@ -1,5 +1,5 @@
 import { Bloc } from './Bloc';
-import { assertStorageLoaded, type JsonCodec, persistState, restoreState } from './hydration';
+import { assertStorageLoaded, Hydration, type JsonCodec } from './hydration';
 
 /**
  * A Bloc whose state survives restarts as one JSON record in `hydratedStorage`; the same rules as
@@ -21,18 +21,13 @@ import { assertStorageLoaded, type JsonCodec, persistState, restoreState } from 
  * microtask after the constructor), so `fromJson` and `toJson` may use the subclass's fields.
  */
 export abstract class HydratedBloc<E, S> extends Bloc<E, S> implements JsonCodec<S> {
-  private readonly storageKey: string;
+  private readonly hydration: Hydration<S>;
 
   constructor(storageKey: string, initialState: S) {
     assertStorageLoaded(storageKey);
     super(initialState);
-    this.storageKey = storageKey;
-    this.deferInitialState(() => {
-      const restored = restoreState(storageKey, initialState, this, (error) => this.reportError(error));
-      if (!this.isClosed) this.persist(restored);
-      return restored;
-    });
-    void Promise.resolve().then(() => this.state);
+    this.hydration = new Hydration(storageKey, this, (error) => this.reportError(error));
+    this.deferInitialState(() => this.hydration.restore(initialState));
   }
 
   abstract fromJson(json: Record<string, unknown>): S;
@@ -40,12 +35,6 @@ export abstract class HydratedBloc<E, S> extends Bloc<E, S> implements JsonCodec
   abstract toJson(state: S): Record<string, unknown>;
 
   protected override emit(state: S): void {
-    const previous = this.state;
-    super.emit(state);
-    if (this.state !== previous) this.persist(this.state);
-  }
-
-  private persist(state: S): void {
-    persistState(this.storageKey, state, this, (error) => this.reportError(error));
+    this.hydration.persistEmitted(() => super.emit(state));
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from './Cubit';
-import { assertStorageLoaded, type JsonCodec, persistState, restoreState } from './hydration';
+import { assertStorageLoaded, Hydration, type JsonCodec } from './hydration';
 
 /**
  * A Cubit whose state survives restarts as one JSON record in `hydratedStorage`.
@@ -22,18 +22,13 @@ import { assertStorageLoaded, type JsonCodec, persistState, restoreState } from 
  * state too, without waiting; failures of either go to `onError`.
  */
 export abstract class HydratedCubit<S> extends Cubit<S> implements JsonCodec<S> {
-  private readonly storageKey: string;
+  private readonly hydration: Hydration<S>;
 
   constructor(storageKey: string, initialState: S) {
     assertStorageLoaded(storageKey);
     super(initialState);
-    this.storageKey = storageKey;
-    this.deferInitialState(() => {
-      const restored = restoreState(storageKey, initialState, this, (error) => this.reportError(error));
-      if (!this.isClosed) this.persist(restored);
-      return restored;
-    });
-    void Promise.resolve().then(() => this.state);
+    this.hydration = new Hydration(storageKey, this, (error) => this.reportError(error));
+    this.deferInitialState(() => this.hydration.restore(initialState));
   }
 
   abstract fromJson(json: Record<string, unknown>): S;
@@ -41,12 +36,6 @@ export abstract class HydratedCubit<S> extends Cubit<S> implements JsonCodec<S> 
   abstract toJson(state: S): Record<string, unknown>;
 
   protected override emit(state: S): void {
-    const previous = this.state;
-    super.emit(state);
-    if (this.state !== previous) this.persist(this.state);
-  }
-
-  private persist(state: S): void {
-    persistState(this.storageKey, state, this, (error) => this.reportError(error));
+    this.hydration.persistEmitted(() => super.emit(state));
   }
 }

@@ -1,4 +1,5 @@
 import { hydratedStorage } from './hydratedStorage';
+import type { StateHolder } from './StateHolder';
 
 /** How a persisted holder turns its state into its record and back. */
 export interface JsonCodec<S> {
@@ -22,12 +23,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The state kept in the record of `storageKey`; the initial state when there is none or it cannot be read. */
-export function restoreState<S>(
-  storageKey: string,
-  initialState: S,
-  codec: JsonCodec<S>,
-  report: ErrorReport,
-): S {
+function restoreState<S>(storageKey: string, initialState: S, codec: JsonCodec<S>, report: ErrorReport): S {
   const text = hydratedStorage.readText(storageKey);
   if (text === undefined) return initialState;
   try {
@@ -41,12 +37,7 @@ export function restoreState<S>(
 }
 
 /** Writes `state` as the record of `storageKey` without waiting; a failure goes to `report`. */
-export function persistState<S>(
-  storageKey: string,
-  state: S,
-  codec: JsonCodec<S>,
-  report: ErrorReport,
-): void {
+function persistState<S>(storageKey: string, state: S, codec: JsonCodec<S>, report: ErrorReport): void {
   let json: Record<string, unknown>;
   try {
     json = codec.toJson(state);
@@ -55,4 +46,38 @@ export function persistState<S>(
     return;
   }
   hydratedStorage.write(storageKey, json).catch(report);
+}
+
+/**
+ * The record keeping that `HydratedCubit` and `HydratedBloc` share. The holder itself calls what is
+ * protected in it: `deferInitialState(() => hydration.restore(initialState))` in its constructor, and its
+ * `emit` through `hydration.persistEmitted`.
+ */
+export class Hydration<S> {
+  constructor(
+    private readonly storageKey: string,
+    private readonly holder: StateHolder<S> & JsonCodec<S>,
+    private readonly report: ErrorReport,
+  ) {
+    // Scheduled from the holder's constructor, so the restore runs one microtask after it at the latest.
+    void Promise.resolve().then(() => holder.state);
+  }
+
+  /** The first state, written back at once: the stored one, or `initialState`. */
+  restore(initialState: S): S {
+    const restored = restoreState(this.storageKey, initialState, this.holder, this.report);
+    if (!this.holder.isClosed) this.persist(restored);
+    return restored;
+  }
+
+  /** Runs the holder's own `emit` and writes the state it leaves, when that is a new one. */
+  persistEmitted(emit: () => void): void {
+    const previous = this.holder.state;
+    emit();
+    if (this.holder.state !== previous) this.persist(this.holder.state);
+  }
+
+  private persist(state: S): void {
+    persistState(this.storageKey, state, this.holder, this.report);
+  }
 }

@@ -53,6 +53,9 @@ const styles = StyleSheet.create({
     ...VizoraTextStyle.bodyText1,
     lineHeight,
     borderWidth: 0,
+    // Browsers draw a focus ring round inputs; the field has no border in any state.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
     textAlignVertical: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { argb, useMediaQueryExt } from 'app_ui';
+import { argb, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function StyleTile({ style, selected, onPress }: StyleTileProps) {
       >
         {uri === null ? null : <Image source={{ uri }} resizeMode="stretch" style={styles.fill} />}
       </Pressable>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[VizoraTextStyle.caption, styles.name]}>
         {style.name}
       </Text>
     </View>
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   picture: { borderRadius: 4, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  name: { fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
+  name: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider } from '@/state';
 
@@ -13,7 +14,9 @@ export function MainPage() {
   return (
     <BlocProvider value={cubit}>
       <TrackedPage pageName="MainPage">
-        <MainView />
+        <View style={styles.frame}>
+          <MainView />
+        </View>
       </TrackedPage>
     </BlocProvider>
   );
@@ -22,3 +25,6 @@ export function MainPage() {
 export function MainView() {
   return <MainBody />;
 }
+
+// The page fills the shell's slot from its top; the screen-sized background is cut where the slot ends.
+const styles = StyleSheet.create({ frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' } });

@@ -2,37 +2,25 @@ import { isAxiosError, isCancel } from 'axios';
 import { DeviceModel, JWTTokenPair } from 'vizora_api';
 
 import { failureText } from '@/component/auth/failureText';
-import { services } from '@/locator';
-import { FakeCrashReports } from '@/platform/crash_reports/fake';
-import { CrashReports } from '@/platform/crash_reports/types';
-import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
-import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import type { FakeCrashReports } from '@/platform/crash_reports/fake';
+import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 
 import { AuthRepository } from './AuthRepository';
 import { failureOf } from './testing/failureOf';
+import { registerFailureServices } from './testing/failureServices';
 import type { Fault } from './testing/serviceProxy';
-import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { signIn, setUpServiceFixture } from './testing/serviceFixture';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let fixture: ServiceFixture;
+const fixture = setUpServiceFixture();
 let crashReports: FakeCrashReports;
 let overlay: FakeProgressOverlay;
 
-beforeAll(async () => {
-  fixture = await startServiceFixture();
-});
-afterAll(() => fixture.close());
-
 beforeEach(() => {
-  fixture.proxy.reset();
   fixture.api.setBearerAuth('');
-  services.reset();
-  crashReports = new FakeCrashReports();
-  overlay = new FakeProgressOverlay();
-  services.registerSingleton(CrashReports, crashReports);
-  services.registerSingleton(ProgressOverlay, overlay);
+  ({ crashReports, overlay } = registerFailureServices());
 });
 
 const pair = (refreshToken: string) =>

@@ -8,16 +8,14 @@ import {
 } from 'vizora_api';
 
 import { failureText } from '@/component/auth/failureText';
-import { services } from '@/locator';
-import { FakeCrashReports } from '@/platform/crash_reports/fake';
-import { CrashReports } from '@/platform/crash_reports/types';
-import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
-import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import type { FakeCrashReports } from '@/platform/crash_reports/fake';
+import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 
 import { DreamBoothRepository, type PersonPortraitsJob, type PetPortraitsJob } from './DreamBoothRepository';
 import { defaultOrderPlaceholderEmail } from './orderPlaceholderEmail';
 import { failureOf } from './testing/failureOf';
-import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { registerFailureServices } from './testing/failureServices';
+import { signIn, setUpServiceFixture } from './testing/serviceFixture';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -26,22 +24,12 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:cry
 
 const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let fixture: ServiceFixture;
+const fixture = setUpServiceFixture();
 let crashReports: FakeCrashReports;
 let overlay: FakeProgressOverlay;
 
-beforeAll(async () => {
-  fixture = await startServiceFixture();
-});
-afterAll(() => fixture.close());
 beforeEach(() => {
-  fixture.proxy.reset();
-  fixture.service.journal.clear();
-  services.reset();
-  crashReports = new FakeCrashReports();
-  overlay = new FakeProgressOverlay();
-  services.registerSingleton(CrashReports, crashReports);
-  services.registerSingleton(ProgressOverlay, overlay);
+  ({ crashReports, overlay } = registerFailureServices());
 });
 
 const repositoryOver = (api: VizoraApi = fixture.api) => new DreamBoothRepository(api);

@@ -4,7 +4,9 @@ import {
   ListBuilder,
   PageDreamboothImageModel,
   PersonPaymentModel,
+  type PersonPaymentModelBuilder,
   PetPaymentModel,
+  type PetPaymentModelBuilder,
   PortraitStyle,
   SubjectPersonGender,
   SubjectPetAge,
@@ -85,61 +87,45 @@ export class DreamBoothRepository {
    * Uploads a pet order and gives its payment id. On a failure the overlay the wizard showed is taken down; a
    * transport failure is reported and raised with the service's detail, and any other gives "".
    */
-  async startPetPortraitsJob(job: PetPortraitsJob): Promise<string> {
-    try {
-      const body = PetPaymentModel.create((b) => {
-        b.publicId = randomUUID();
-        b.email = orderPlaceholderEmail();
-        b.productId = job.productId;
-        b.couponName = '';
-        b.galleryName = job.name;
-        b.images = ListBuilder.of(job.photos);
-        b.styles = ListBuilder.of(job.styles);
-        b.speciesName = job.species;
-        b.breedName = job.breed;
-        b.age = job.age;
-        b.gender = job.gender;
-      });
-      const response = await this.api
-        .getDreamboothApi()
-        .startMobilePetDownloadDreamboothPetMobileUploadPost({ petPaymentModel: body });
-      return response.data.publicId;
-    } catch (error) {
-      dismissProgressOverlay();
-      if (!isTransportFailure(error)) return '';
-      reportFailure(error);
-      throw detailRule(error);
-    }
+  startPetPortraitsJob(job: PetPortraitsJob): Promise<string> {
+    return this.uploadOrder(
+      () => {
+        const body = PetPaymentModel.create((b) => {
+          fillOrder(b, job);
+          b.speciesName = job.species;
+          b.breedName = job.breed;
+          b.age = job.age;
+          b.gender = job.gender;
+        });
+        return this.api
+          .getDreamboothApi()
+          .startMobilePetDownloadDreamboothPetMobileUploadPost({ petPaymentModel: body });
+      },
+      () => '',
+    );
   }
 
   /**
    * Uploads a person order and gives its payment id. On a failure the overlay the wizard showed is taken down;
    * a transport failure is reported and raised with the service's detail, and any other passes unchanged.
    */
-  async startPersonPortraitsJob(job: PersonPortraitsJob): Promise<string> {
-    try {
-      const body = PersonPaymentModel.create((b) => {
-        b.publicId = randomUUID();
-        b.email = orderPlaceholderEmail();
-        b.productId = job.productId;
-        b.couponName = '';
-        b.galleryName = job.name;
-        b.images = ListBuilder.of(job.photos);
-        b.styles = ListBuilder.of(job.styles);
-        b.ethnicityName = '';
-        b.age = job.age;
-        b.gender = job.gender;
-      });
-      const response = await this.api
-        .getDreamboothApi()
-        .startMobilePersonDownloadDreamboothPersonMobileUploadPost({ personPaymentModel: body });
-      return response.data.publicId;
-    } catch (error) {
-      dismissProgressOverlay();
-      if (!isTransportFailure(error)) throw error;
-      reportFailure(error);
-      throw detailRule(error);
-    }
+  startPersonPortraitsJob(job: PersonPortraitsJob): Promise<string> {
+    return this.uploadOrder(
+      () => {
+        const body = PersonPaymentModel.create((b) => {
+          fillOrder(b, job);
+          b.ethnicityName = '';
+          b.age = job.age;
+          b.gender = job.gender;
+        });
+        return this.api
+          .getDreamboothApi()
+          .startMobilePersonDownloadDreamboothPersonMobileUploadPost({ personPaymentModel: body });
+      },
+      (error) => {
+        throw error;
+      },
+    );
   }
 
   /**
@@ -157,4 +143,36 @@ export class DreamBoothRepository {
       throw detailRule(error);
     }
   }
+
+  /**
+   * The payment id of the upload `upload` sends. Failures go as both uploads say, except that one which is no
+   * transport failure goes to `otherFailure`.
+   */
+  private async uploadOrder(
+    upload: () => Promise<{ readonly data: { readonly publicId: string } }>,
+    otherFailure: (error: unknown) => string,
+  ): Promise<string> {
+    try {
+      return (await upload()).data.publicId;
+    } catch (error) {
+      dismissProgressOverlay();
+      if (!isTransportFailure(error)) return otherFailure(error);
+      reportFailure(error);
+      throw detailRule(error);
+    }
+  }
+}
+
+/** The fields that the pet and the person order uploads fill alike. */
+function fillOrder(
+  b: PetPaymentModelBuilder | PersonPaymentModelBuilder,
+  job: PetPortraitsJob | PersonPortraitsJob,
+): void {
+  b.publicId = randomUUID();
+  b.email = orderPlaceholderEmail();
+  b.productId = job.productId;
+  b.couponName = '';
+  b.galleryName = job.name;
+  b.images = ListBuilder.of(job.photos);
+  b.styles = ListBuilder.of(job.styles);
 }

@@ -2,20 +2,12 @@ import { failureText } from '@/component/auth/failureText';
 
 import { ImageRepository } from './ImageRepository';
 import { failureOf } from './testing/failureOf';
-import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { signIn, setUpServiceFixture } from './testing/serviceFixture';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let fixture: ServiceFixture;
-beforeAll(async () => {
-  fixture = await startServiceFixture();
-});
-afterAll(() => fixture.close());
-beforeEach(() => {
-  fixture.proxy.reset();
-  fixture.service.journal.clear();
-});
+const fixture = setUpServiceFixture();
 
 describe('ImageRepository.getHistory', () => {
   it('gives an empty first page to a user who has generated nothing', async () => {

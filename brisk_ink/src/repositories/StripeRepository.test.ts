@@ -1,39 +1,29 @@
 import { SubjectPetAge, SubjectPetGender, type VizoraApi } from 'vizora_api';
 
-import { services } from '@/locator';
-import { FakeCrashReports } from '@/platform/crash_reports/fake';
-import { CrashReports } from '@/platform/crash_reports/types';
-import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
-import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import type { FakeCrashReports } from '@/platform/crash_reports/fake';
+import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 
 import { DreamBoothRepository } from './DreamBoothRepository';
 import { StripeRepository } from './StripeRepository';
-import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { registerFailureServices } from './testing/failureServices';
+import { signIn, setUpServiceFixture, type ServiceFixture } from './testing/serviceFixture';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The native random source is not there under Jest.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
-let fixture: ServiceFixture;
+const fixture = setUpServiceFixture();
 let seededGroups: ServiceFixture['service']['state']['productGroups'];
 let crashReports: FakeCrashReports;
 let overlay: FakeProgressOverlay;
 
-beforeAll(async () => {
-  fixture = await startServiceFixture();
+beforeAll(() => {
   seededGroups = fixture.service.state.productGroups;
 });
-afterAll(() => fixture.close());
 beforeEach(() => {
-  fixture.proxy.reset();
-  fixture.service.journal.clear();
   Object.assign(fixture.service.state, { productGroups: seededGroups });
-  services.reset();
-  crashReports = new FakeCrashReports();
-  overlay = new FakeProgressOverlay();
-  services.registerSingleton(CrashReports, crashReports);
-  services.registerSingleton(ProgressOverlay, overlay);
+  ({ crashReports, overlay } = registerFailureServices());
 });
 
 const repositoryOver = (api: VizoraApi = fixture.api) => new StripeRepository(api);

@@ -1,7 +1,7 @@
 import { CancelToken, StyleList, StylesApi, VizoraApi } from 'vizora_api';
 
 import { StylesRepository } from './StylesRepository';
-import { startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { setUpServiceFixture, type ServiceFixture } from './testing/serviceFixture';
 import type { Fault } from './testing/serviceProxy';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
@@ -11,16 +11,13 @@ const updatedRoute = 'GET /styles/predefined/updated/';
 const downloadRoute = 'GET /styles/predefined';
 const seedNames = ['Watercolour', 'Neon Noir', 'Pencil Sketch', 'Oil Painting', 'Pixel Art'];
 
-let fixture: ServiceFixture;
+const fixture = setUpServiceFixture();
 let seed: Pick<ServiceFixture['service']['state'], 'predefinedStyles' | 'stylesUpdated'>;
-beforeAll(async () => {
-  fixture = await startServiceFixture();
+beforeAll(() => {
   const { predefinedStyles, stylesUpdated } = fixture.service.state;
   seed = { predefinedStyles, stylesUpdated };
 });
-afterAll(() => fixture.close());
 beforeEach(() => {
-  fixture.proxy.reset();
   Object.assign(fixture.service.state, seed);
 });
 

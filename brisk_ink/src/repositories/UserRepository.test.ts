@@ -1,17 +1,12 @@
 import { DeviceModel } from 'vizora_api';
 
 import { UserRepository } from './UserRepository';
-import { signIn, startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { signIn, setUpServiceFixture } from './testing/serviceFixture';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let fixture: ServiceFixture;
-beforeAll(async () => {
-  fixture = await startServiceFixture();
-});
-afterAll(() => fixture.close());
-beforeEach(() => fixture.proxy.reset());
+const fixture = setUpServiceFixture();
 
 const device = (deviceToken?: string) =>
   DeviceModel.create((b) => {

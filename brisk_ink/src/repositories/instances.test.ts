@@ -7,17 +7,13 @@ import { DreamBoothRepository } from './DreamBoothRepository';
 import { ImageRepository } from './ImageRepository';
 import { StripeRepository } from './StripeRepository';
 import { StylesRepository } from './StylesRepository';
-import { startServiceFixture, type ServiceFixture } from './testing/serviceFixture';
+import { setUpServiceFixture } from './testing/serviceFixture';
 import { UserRepository } from './UserRepository';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let fixture: ServiceFixture;
-beforeAll(async () => {
-  fixture = await startServiceFixture();
-});
-afterAll(() => fixture.close());
+const fixture = setUpServiceFixture();
 
 interface RepositoryClass {
   readonly name: string;

@@ -46,3 +46,21 @@ export async function signIn(api: VizoraApi, email: string): Promise<LoginObject
   api.setBearerAuth(login.tokenPair.accessToken);
   return login;
 }
+
+/**
+ * One fixture for the tests of the calling file: started before the first, closed after the last, and before
+ * each test the proxy passes every route on again and the service's journal is emptied. The object is filled
+ * in once the tests start, so read its fields inside hooks and tests.
+ */
+export function setUpServiceFixture(): ServiceFixture {
+  const fixture = {} as ServiceFixture;
+  beforeAll(async () => {
+    Object.assign(fixture, await startServiceFixture());
+  });
+  afterAll(() => fixture.close());
+  beforeEach(() => {
+    fixture.proxy.reset();
+    fixture.service.journal.clear();
+  });
+  return fixture;
+}

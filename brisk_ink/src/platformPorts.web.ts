@@ -17,6 +17,8 @@ import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_ove
 import { BrowserPushMessaging } from '@/platform/push/browser';
 import { PushMessaging } from '@/platform/push/types';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
+import { SpeechRecognition, UnavailableSpeechRecognition } from '@/platform/speech_recognition';
+import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
 import type { ServiceLocator } from '@/locator';
 
@@ -38,4 +40,6 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(GoogleSignIn, new FakeGoogleSignIn());
   services.registerSingleton(WebSocketConnector, new PlatformWebSocketConnector());
   services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
+  services.registerSingleton(SpeechRecognition, new UnavailableSpeechRecognition());
+  services.registerSingleton(SystemSounds, new SilentSystemSounds());
 }

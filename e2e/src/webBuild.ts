@@ -22,7 +22,8 @@ export function buildSettingsEnv(settings: AppBuildSettings): Record<string, str
 /** Exports the app for the web into outputDir with Expo's offline, non-interactive settings. */
 export function exportWeb(outputDir: string, settings: AppBuildSettings): Promise<void> {
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
-  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: Metro's cache would otherwise keep the service address of an earlier build.
+  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: appDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {

@@ -48,7 +48,8 @@ describe('the app shell in the browser', () => {
     const visited: [string, string, string][] = [];
     for (const [item, text] of [
       ['Settings', 'SettingsPage'],
-      ['Vizora', 'MainPage'],
+      // The main page is real: its "Go!" button marks it.
+      ['Vizora', 'Go!'],
       ['Portraits', 'MainPortraitsPage'],
     ]) {
       await tab(page, item!).click();
@@ -62,7 +63,7 @@ describe('the app shell in the browser', () => {
     ]);
 
     await page.goBack();
-    await waitForPage(page, 'MainPage');
+    await waitForPage(page, 'Go!');
     assert.equal(new URL(page.url()).pathname, '/main');
     await page.goBack();
     await waitForPage(page, 'SettingsPage');

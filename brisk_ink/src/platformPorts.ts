@@ -9,7 +9,7 @@ import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
 import { ExpoPushMessaging, PushMessaging } from '@/platform/push';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
-import { SpeechRecognition, UnavailableSpeechRecognition } from '@/platform/speech_recognition';
+import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
 import type { ServiceLocator } from '@/locator';
@@ -29,6 +29,6 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(GoogleSignIn, new DeviceGoogleSignIn());
   services.registerSingleton(WebSocketConnector, new PlatformWebSocketConnector());
   services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
-  services.registerSingleton(SpeechRecognition, new UnavailableSpeechRecognition());
+  services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
   services.registerSingleton(SystemSounds, new SilentSystemSounds());
 }

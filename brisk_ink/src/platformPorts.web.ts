@@ -17,7 +17,7 @@ import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_ove
 import { BrowserPushMessaging } from '@/platform/push/browser';
 import { PushMessaging } from '@/platform/push/types';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
-import { SpeechRecognition, UnavailableSpeechRecognition } from '@/platform/speech_recognition';
+import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
 import type { ServiceLocator } from '@/locator';
@@ -40,6 +40,6 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(GoogleSignIn, new FakeGoogleSignIn());
   services.registerSingleton(WebSocketConnector, new PlatformWebSocketConnector());
   services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
-  services.registerSingleton(SpeechRecognition, new UnavailableSpeechRecognition());
+  services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
   services.registerSingleton(SystemSounds, new SilentSystemSounds());
 }

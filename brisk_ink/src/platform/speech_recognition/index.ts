@@ -1,12 +1,55 @@
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+
 import { SpeechRecognition, type SpeechResultHandler } from './types';
 
 export { SpeechRecognition, type SpeechRecognitionResult, type SpeechResultHandler } from './types';
 
+type Subscription = { remove(): void };
+
 /**
- * The recogniser of a build without expo-speech-recognition: recognition is never available, so the prompt
- * field shows its "Error" dialog instead of listening. The adapter over the library replaces it once the
- * library is part of the app.
+ * The platform's recogniser through expo-speech-recognition: the phones' own services, and the browser's speech
+ * API on the web. A recogniser that throws while it starts up counts as unavailable.
  */
+export class DeviceSpeechRecognition implements SpeechRecognition {
+  private granted = false;
+  private subscriptions: Subscription[] = [];
+
+  async initialize(): Promise<boolean> {
+    if (this.granted) return true;
+    try {
+      if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) return false;
+      const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+      this.granted = permission.granted;
+      return this.granted;
+    } catch (error) {
+      console.warn('Speech recognition could not start:', error);
+      return false;
+    }
+  }
+
+  async listen(onResult: SpeechResultHandler): Promise<void> {
+    this.unsubscribe();
+    this.subscriptions = [
+      ExpoSpeechRecognitionModule.addListener('result', (event) => {
+        const best = event.results[0];
+        if (best) onResult({ recognizedWords: best.transcript });
+      }),
+      ExpoSpeechRecognitionModule.addListener('end', () => this.unsubscribe()),
+    ];
+    ExpoSpeechRecognitionModule.start({ interimResults: true, continuous: false });
+  }
+
+  async stop(): Promise<void> {
+    ExpoSpeechRecognitionModule.stop();
+  }
+
+  private unsubscribe(): void {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+}
+
+/** A recogniser that never is available, for builds and tests without one. */
 export class UnavailableSpeechRecognition implements SpeechRecognition {
   async initialize(): Promise<boolean> {
     return false;

@@ -11,3 +11,15 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
   };
 });
+
+// expo-speech-recognition ships no Jest mock; tests that listen bring their own recogniser.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    requestPermissionsAsync: async () => ({ granted: false }),
+    start: () => {},
+    stop: () => {},
+    abort: () => {},
+    addListener: () => ({ remove: () => {} }),
+  },
+}));

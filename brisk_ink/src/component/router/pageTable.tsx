@@ -5,6 +5,10 @@ import { NavPage } from './NavPage';
 import { NavWidget, type TabIndex } from './NavWidget';
 import { PendingPage } from './PendingPage';
 import { MainPage } from '@/pages/main/view/MainPage';
+import { HistoryPage } from '@/pages/history/view/HistoryPage';
+import { ImageResultsPage } from '@/pages/image_results/view/ImageResultsPage';
+import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
+import { ProcessingPage } from '@/pages/processing/view/ProcessingPage';
 import { RootPage } from '@/pages/root/view/RootPage';
 
 function row(
@@ -45,11 +49,31 @@ export const pageTable: ReadonlyMap<NavPage, NavWidget> = new Map([
   [NavPage.galleryPage, row('GalleryPage', 1, '/gallery', left, bar)],
   [NavPage.mainImagePage, row('MainTextImagePage', 1, '/main/image', left, bar)],
   [NavPage.settingsPage, row('SettingsPage', 2, '/settings', left, bar)],
-  [NavPage.imageResultsPage, row('ImageResultsPage', 2, '/images/results', left, bar)],
+  [NavPage.imageResultsPage, row('ImageResultsPage', 2, '/images/results', left, bar, <ImageResultsPage />)],
   // Image-to-image processing has no path of its own.
-  [NavPage.processingPageTxt2Img, row('ProcessingPage txt2img', 0, '/processing/txt2img', left, bar)],
-  [NavPage.processingPageImg2Img, row('ProcessingPage img2img', 0, '/processing/txt2img', left, bar)],
-  [NavPage.imageHistoryPage, row('HistoryPage', 0, '/images/history', left, bar)],
+  [
+    NavPage.processingPageTxt2Img,
+    row(
+      'ProcessingPage',
+      0,
+      '/processing/txt2img',
+      left,
+      bar,
+      <ProcessingPage action={ProcessingAction.txt2img} />,
+    ),
+  ],
+  [
+    NavPage.processingPageImg2Img,
+    row(
+      'ProcessingPage',
+      0,
+      '/processing/txt2img',
+      left,
+      bar,
+      <ProcessingPage action={ProcessingAction.img2img} />,
+    ),
+  ],
+  [NavPage.imageHistoryPage, row('HistoryPage', 0, '/images/history', left, bar, <HistoryPage />)],
   [NavPage.loginPage, row('AppLoginPage', 1, '/login', left, noBar)],
   [NavPage.emailLoginPage, row('EmailLoginPage', 1, '/login/email', left, noBar)],
   [NavPage.signupPage, row('SignupPage', 1, '/signup', left, noBar)],

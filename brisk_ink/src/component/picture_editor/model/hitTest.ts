@@ -1,0 +1,55 @@
+import { type Drawable, isObjectDrawable, type ObjectDrawable } from './drawables';
+import { rotate, type Point, type Size, subtract } from './geometry';
+import type { CanvasTextStyle } from './paint';
+
+/** The size a text takes in the canvas frame, as the renderer lays it out. */
+export type TextMeasure = (text: string, style: CanvasTextStyle) => Size;
+
+// Touch slack around an object, in canvas units: thin lines and small texts must still be easy to take.
+const hitSlack = 8;
+// An empty text being typed still needs a box to take hold of.
+const minimumTextWidth = 24;
+
+/** A fair guess of a bold sans-serif text's box, for builds that cannot ask the renderer. */
+export const estimateTextSize: TextMeasure = (text, style) => {
+  const lines = text.split('\n');
+  const longest = Math.max(...lines.map((line) => line.length));
+  return {
+    width: Math.max(minimumTextWidth, longest * style.fontSize * 0.6),
+    height: lines.length * style.fontSize * 1.25,
+  };
+};
+
+/** The object's unscaled, unturned size. */
+export function objectSize(drawable: ObjectDrawable, measure: TextMeasure): Size {
+  switch (drawable.kind) {
+    case 'text':
+      return measure(drawable.text, drawable.style);
+    case 'picture':
+    case 'shape':
+      return drawable.size;
+  }
+}
+
+/** Whether `point` (canvas units) falls on the object or within the touch slack around it. */
+export function objectContains(drawable: ObjectDrawable, point: Point, measure: TextMeasure): boolean {
+  const local = rotate(subtract(point, drawable.position), -drawable.rotation);
+  const size = objectSize(drawable, measure);
+  const stroke = drawable.kind === 'shape' ? drawable.paint.strokeWidth / 2 : 0;
+  const halfWidth = drawable.scale * (size.width / 2 + stroke) + hitSlack;
+  const halfHeight = drawable.scale * (size.height / 2 + stroke) + hitSlack;
+  return Math.abs(local.x) <= halfWidth && Math.abs(local.y) <= halfHeight;
+}
+
+/** The topmost object under `point`, or null; strokes and erasing are not objects and cannot be taken. */
+export function hitTest(
+  drawables: readonly Drawable[],
+  point: Point,
+  measure: TextMeasure,
+): ObjectDrawable | null {
+  for (let i = drawables.length - 1; i >= 0; i--) {
+    const drawable = drawables[i]!;
+    if (isObjectDrawable(drawable) && objectContains(drawable, point, measure)) return drawable;
+  }
+  return null;
+}

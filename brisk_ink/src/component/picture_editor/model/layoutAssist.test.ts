@@ -1,4 +1,5 @@
 import { editorSettings, picture } from '../testing/drawingFixtures';
+import type { PictureDrawable } from './drawables';
 import { DrawingController } from './DrawingController';
 import { canvasCentre } from './geometry';
 import { type Assists, editorLayoutAssist, noAssists, updateAssists } from './layoutAssist';
@@ -41,7 +42,7 @@ describe('moving an object with layout assist', () => {
     controller.updateGesture({ focal: { x, y } });
     controller.endGesture();
     haptics.mockClear();
-    const position = () => controller.scene.drawables.find((d) => d.id === id)!;
+    const position = () => controller.scene.drawables.find((d) => d.id === id) as PictureDrawable;
     return { controller, haptics, position };
   }
 

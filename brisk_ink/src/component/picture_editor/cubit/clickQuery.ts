@@ -1,0 +1,22 @@
+/** The values of a URL query string by key (the first of repeated keys), decoded; "+" stands for a space. */
+export function queryParameters(query: string): ReadonlyMap<string, string> {
+  const parameters = new Map<string, string>();
+  for (const pair of query.replace(/^\?/, '').split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const key = decode(at < 0 ? pair : pair.slice(0, at));
+    const value = at < 0 ? '' : decode(pair.slice(at + 1));
+    if (!parameters.has(key)) parameters.set(key, value);
+  }
+  return parameters;
+}
+
+function decode(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    // A stray "%" in a typed link is read as it stands.
+    return spaced;
+  }
+}

@@ -7,6 +7,7 @@ import { PendingPage } from './PendingPage';
 import { MainPage } from '@/pages/main/view/MainPage';
 import { HistoryPage } from '@/pages/history/view/HistoryPage';
 import { ImageResultsPage } from '@/pages/image_results/view/ImageResultsPage';
+import { MainTextImagePage } from '@/pages/main_text_image/view/MainTextImagePage';
 import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
 import { ProcessingPage } from '@/pages/processing/view/ProcessingPage';
 import { RootPage } from '@/pages/root/view/RootPage';
@@ -47,7 +48,7 @@ export const pageTable: ReadonlyMap<NavPage, NavWidget> = new Map([
   [NavPage.petPortraitsDonePage, row('PetPortraitsDonePage', 1, '/petportraits/done', left, bar)],
   [NavPage.portraitsPage, row('PortraitsPage', 1, '/portraits', left, noBar)],
   [NavPage.galleryPage, row('GalleryPage', 1, '/gallery', left, bar)],
-  [NavPage.mainImagePage, row('MainTextImagePage', 1, '/main/image', left, bar)],
+  [NavPage.mainImagePage, row('MainTextImagePage', 1, '/main/image', left, bar, <MainTextImagePage />)],
   [NavPage.settingsPage, row('SettingsPage', 2, '/settings', left, bar)],
   [NavPage.imageResultsPage, row('ImageResultsPage', 2, '/images/results', left, bar, <ImageResultsPage />)],
   // Image-to-image processing has no path of its own.

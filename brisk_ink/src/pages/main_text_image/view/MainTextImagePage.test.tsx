@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ImageGenRepository } from 'image_repository';
+import { Dimensions } from 'react-native';
+
+import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
+import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
+import { NavPage } from '@/component/router/NavPage';
+import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
+import { stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
+import { services } from '@/locator';
+import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
+import { AnalyticsTracker } from '@/platform/analytics/types';
+import { FakeAppPlatform } from '@/platform/platform/fake';
+import { AppPlatform } from '@/platform/platform/types';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { Preferences } from '@/platform/preferences/types';
+import { FakeSpeechRecognition } from '@/platform/speech_recognition/fake';
+import { SpeechRecognition } from '@/platform/speech_recognition/types';
+import { FakeSystemSounds } from '@/platform/system_sounds/fake';
+import { SystemSounds } from '@/platform/system_sounds/types';
+import { StylesRepository } from '@/repositories/StylesRepository';
+import { UserRepository } from '@/repositories/UserRepository';
+import { BlocProvider } from '@/state';
+
+import { MainTextImageCubit } from '../cubit/MainTextImageCubit';
+import { MainTextImageStatus } from '../cubit/MainTextImageState';
+import { PictureEditorPlaceholder } from '../widgets/PictureEditorPlaceholder';
+import { MainTextImagePage, MainTextImageView } from './MainTextImagePage';
+
+// Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/component/auth/AuthenticationBloc', () =>
+  jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
+);
+
+const service = stylesServiceForTests();
+
+interface PageSetUp {
+  readonly shell: Shell;
+  readonly store: GlobalStoreCubit;
+  readonly analytics: FakeAnalyticsTracker;
+}
+
+function setUp(): PageSetUp {
+  const shell = startShell({ played: true });
+  const store = new GlobalStoreCubit(new ImageGenRepository([]));
+  services.registerSingleton(GlobalStoreCubit, store);
+  services.registerSingleton(StylesRepository, new StylesRepository(service.fixture.api));
+  services.registerSingleton(UserRepository, new UserRepository(service.fixture.unreachableApi));
+  services.registerSingleton(Preferences, new FakePreferences());
+  const analytics = new FakeAnalyticsTracker();
+  services.registerSingleton(AnalyticsTracker, analytics);
+  services.registerSingleton(SpeechRecognition, new FakeSpeechRecognition());
+  services.registerSingleton(SystemSounds, new FakeSystemSounds());
+  services.registerSingleton(AppPlatform, new FakeAppPlatform('android'));
+  return { shell, store, analytics };
+}
+
+async function showPage(setup: PageSetUp, page = <MainTextImagePage />) {
+  const view = render(
+    <ShellProviders shell={setup.shell}>
+      <TestNavigator>{page}</TestNavigator>
+    </ShellProviders>,
+  );
+  await screen.findByText('Choose a style');
+  return view;
+}
+
+const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1]);
+const promptField = () => screen.getAllByPlaceholderText(promptHint)[0]!;
+const jazzUp = () => fireEvent.press(screen.getByRole('button', { name: 'Jazz Up My Drawing!' }));
+/** What the canvas editor does with each render. */
+const canvasRenders = (bytes: Uint8Array) =>
+  act(() => screen.UNSAFE_getByType(PictureEditorPlaceholder).props.onImage(bytes));
+
+beforeEach(() => {
+  service.fixture.proxy.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainTextImagePage', () => {
+  it('shows the header bar, prompt field, canvas, style chooser and "Jazz Up My Drawing!", and reports its view', async () => {
+    const setup = setUp();
+    await showPage(setup);
+    for (const text of ['Account', 'Choose a style', 'Jazz Up My Drawing!']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('canvas-placeholder')).toBeOnTheScreen();
+    expect(promptField()).toHaveDisplayValue('');
+    expect(setup.analytics.reports).toEqual([{ screen: 'MainTextImagePage' }]);
+  });
+
+  it('draws the canvas, the chooser and the button in their design boxes', async () => {
+    const initial = Dimensions.get('window');
+    const metrics = { width: 750, height: 1624, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: metrics, screen: metrics }));
+    try {
+      await showPage(setUp());
+      expect(screen.getByTestId('canvas-box')).toHaveStyle({ width: 750, height: 800, borderRadius: 2 });
+      expect(screen.getByTestId('canvas-placeholder')).toHaveStyle({ width: 650, height: 650 });
+      expect(screen.getByTestId('style-chooser-box')).toHaveStyle({ width: 650, height: 400 });
+      expect(screen.getByTestId('jazz-button-box')).toHaveStyle({ width: 650, height: 96 });
+    } finally {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    }
+  });
+
+  it('opens text-to-image processing when no picture is stored, with the prompt as typed', async () => {
+    const setup = setUp();
+    await showPage(setup);
+    fireEvent.changeText(promptField(), '  a cat in space ');
+    jazzUp();
+    expect(setup.store.state.prompt).toBe('  a cat in space ');
+    expect(setup.shell.router.navHistory.at(-1)).toBe(NavPage.processingPageTxt2Img);
+  });
+
+  it('stores each canvas render as the input picture, and then opens image-to-image processing, empty prompt and all', async () => {
+    const setup = setUp();
+    const cubit = new MainTextImageCubit();
+    await showPage(
+      setup,
+      <BlocProvider value={cubit}>
+        <MainTextImageView />
+      </BlocProvider>,
+    );
+    canvasRenders(png);
+    expect(cubit.state).toMatchObject({ image: png, status: MainTextImageStatus.imageUpdated });
+    expect(setup.store.state.image).toBe(png);
+    jazzUp();
+    expect(setup.store.state.prompt).toBe('');
+    expect(setup.shell.router.navHistory.at(-1)).toBe(NavPage.processingPageImg2Img);
+  });
+
+  it('starts its prompt from the stored one', async () => {
+    const setup = setUp();
+    await act(() => setup.store.setPrompt('stored before'));
+    await showPage(setup);
+    expect(promptField()).toHaveDisplayValue('stored before');
+  });
+
+  it("opens the strength overlay from the canvas's settings tool, starting at the stored strength", async () => {
+    const setup = setUp();
+    await act(() => setup.store.setDenoisingStrength(0.7));
+    await showPage(setup);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByText('Strength of change')).toBeOnTheScreen();
+    expect(screen.getByTestId('slider-value')).toHaveTextContent('0.70');
+    const overlay = screen.getByTestId('strength-overlay');
+    await waitFor(() => expect(overlay).toHaveStyle({ opacity: 1 }), { timeout: 2000 });
+  });
+});

@@ -38,6 +38,8 @@ const result = spawnSync(
     'tsx',
     '--test',
     '--test-concurrency=4',
+    // A hung test fails on its own instead of holding the whole run.
+    '--test-timeout=120000',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     `--test-reporter=${join(root, 'scripts/count-reporter.mjs')}`,

@@ -54,6 +54,7 @@ export class PictureEditorCubit extends Cubit<PictureEditorState> {
       const options = source === ImageSource.camera ? { preferredCameraDevice: 'rear' as const } : {};
       file = await this.ports.picker.pickImage(source, options);
     } catch (failure) {
+      console.error(`The ${source} picker failed`, failure);
       this.error(failure);
       return;
     }

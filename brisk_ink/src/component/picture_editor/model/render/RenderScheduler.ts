@@ -75,6 +75,10 @@ export class RenderScheduler {
       return;
     }
     if (this.disposed || ticket !== this.started) return;
-    this.options.onImage(png);
+    try {
+      this.options.onImage(png);
+    } catch (error) {
+      console.error('The rendered canvas could not be handed on', error);
+    }
   }
 }

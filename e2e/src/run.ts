@@ -12,7 +12,8 @@ import { exportWeb } from './webBuild';
 
 async function main(): Promise<number> {
   const service = await startLocalService({ args: ['--test-routes'] });
-  const buildDir = join(repoRoot, 'e2e', '.build', 'web');
+  // One folder per run, so two runs on one machine never export over each other.
+  const buildDir = join(repoRoot, 'e2e', '.build', `web-${process.pid}`);
   let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
     rmSync(buildDir, { recursive: true, force: true });
@@ -30,6 +31,7 @@ async function main(): Promise<number> {
   } finally {
     await site?.close();
     await service.stop();
+    rmSync(buildDir, { recursive: true, force: true });
   }
 }
 

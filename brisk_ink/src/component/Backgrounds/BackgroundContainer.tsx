@@ -28,7 +28,7 @@ export interface BackgroundContainerProps {
 /**
  * A full-window screen background: the colour, the picture stretched over the whole window
  * (a wide window distorts it rather than cropping it), then the padded child. The window's
- * own size is used, not design units.
+ * own size is used, not design units, within the room its parent gives.
  */
 export function BackgroundContainer({ children, picture, padding, color }: BackgroundContainerProps) {
   const { width, height } = useWindowDimensions();
@@ -51,6 +51,8 @@ export function BackgroundContainer({ children, picture, padding, color }: Backg
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // The window's size, but never past the page area it stands in (the shell's bar takes the rest), as a
+  // box bigger than its parent's room would hang over the top edge of a centring parent.
+  box: { overflow: 'hidden', maxWidth: '100%', maxHeight: '100%' },
   content: { flex: 1 },
 });

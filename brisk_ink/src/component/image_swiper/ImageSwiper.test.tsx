@@ -48,11 +48,7 @@ describe('ImageSwiper', () => {
     const cards = screen.getAllByTestId('image-card-picture');
     expect(cards[0]!.props.accessibilityLabel).toBe('Picture 3 of 3');
     expect(screen.getByLabelText('Picture 3 of 3')).toHaveProp('source', { uri: dataUri(third) });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Picture 3 of 3',
-      'Picture 2 of 3',
-      'Picture 1 of 3',
-    ]);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Picture 3 of 3', 'Picture 2 of 3']);
   });
 
   it('reports the picture that comes on top after each swipe, going round in the same order', () => {

@@ -82,7 +82,7 @@ export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProp
         data={cards}
         keyExtractor={(position) => String(position)}
         getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-        initialNumToRender={Math.min(cards.length, 3)}
+        initialNumToRender={2}
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}

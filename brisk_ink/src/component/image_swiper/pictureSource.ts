@@ -13,3 +13,6 @@ export function pictureSource(bytes: Uint8Array): ImageURISource {
   }
   return source;
 }
+
+/** Readies pictures about to be shown; a data address needs nothing before it is drawn. */
+export function preparePictures(_pictures: readonly Uint8Array[]): void {}

@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 
 const sources = new WeakMap<Uint8Array, ImageURISource>();
 // An object address keeps its copy of the bytes until it is revoked: revoked once the bytes themselves are gone.
@@ -17,4 +17,15 @@ export function pictureSource(bytes: Uint8Array): ImageURISource {
     sources.set(bytes, source);
   }
   return source;
+}
+
+/**
+ * Starts decoding pictures about to be shown, so that their picture views draw them at once instead of loading
+ * them first; a failure only means the view loads the picture itself.
+ */
+export function preparePictures(pictures: readonly Uint8Array[]): void {
+  for (const bytes of pictures) {
+    const { uri } = pictureSource(bytes);
+    if (uri) Image.prefetch(uri).catch(() => {});
+  }
 }

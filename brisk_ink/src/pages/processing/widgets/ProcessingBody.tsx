@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { preparePictures } from '@/component/image_swiper/pictureSource';
 import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
 import { NavPage } from '@/component/router/NavPage';
 import { useNavigator } from '@/component/router/RootNavigator';
@@ -67,8 +68,11 @@ export function ProcessingBody() {
 
   const showResults = (state: WebsocketState) => {
     done.current = true;
+    const pictures = state.images ?? [];
+    // Decoded while the results page is being made, so its cards show them in their first frame.
+    preparePictures([...pictures].reverse());
     const results = new ImageResults({
-      images: (state.images ?? []).map((bytes) => new ImageGen({ path: '', imageBase64: bytes, seed: 0 })),
+      images: pictures.map((bytes) => new ImageGen({ path: '', imageBase64: bytes, seed: 0 })),
       prompt: state.currentPrompt,
       created: null,
     });

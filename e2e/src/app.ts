@@ -12,6 +12,10 @@ export interface OpenAppOptions {
   onboardingPlayed?: boolean;
   /** A push message whose notification launched the app, handed to the web build's push double. */
   launchPush?: { data: Record<string, string> };
+  /** Texts planted in the page's storage before the app loads, such as a signed-in user's records. */
+  storage?: Record<string, string>;
+  /** Runs on the new page before it opens the app, for routes that must be in place from the start. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 // The persisted state holders' records live in AsyncStorage (localStorage on the web) under "hydrated:" and
@@ -27,11 +31,17 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       JSON.stringify({ on_boarding_status: 'played' }),
     ] as const);
   }
+  if (options.storage) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
   if (options.launchPush) {
     await page.addInitScript((message) => {
       (window as unknown as Record<string, unknown>).vizoraPushLaunchMessage = message;
     }, options.launchPush);
   }
+  await options.beforeLoad?.(page);
   await page.goto(appUrl() + (options.path ?? '/'));
   return page;
 }

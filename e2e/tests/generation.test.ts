@@ -1,0 +1,192 @@
+// The functions handed to page.evaluate run in the browser.
+/// <reference lib="dom" />
+
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, WebSocketRoute } from 'playwright-core';
+
+import { textToImagePictures } from '../../local_service/src/channels/pictures';
+import { predefinedStyles } from '../../local_service/src/seed';
+import { createLocalService, type LocalService } from '../../local_service/src/server';
+import { openApp, shownPages, waitForPage } from '../src/app';
+import { launchBrowser } from '../src/browser';
+import { screenshotPath, serviceUrl } from '../src/env';
+import { signedInStorage, signInAtService } from '../src/signIn';
+
+const prompt = 'a lighthouse at dusk';
+
+/** A short name for a picture's Base64, so that a failure message stays readable. */
+const digest = (base64: string) => createHash('sha256').update(base64).digest('hex').slice(0, 12);
+const watercolour = predefinedStyles.find((style) => style.name === 'Watercolour')!;
+
+/**
+ * Passes the generation channel through, holding back the service's answer with the pictures until `release`:
+ * the processing screen stays up for as long as the test looks at it.
+ */
+async function holdAnswers(page: Page) {
+  const held: { route: WebSocketRoute; message: string | Buffer }[] = [];
+  let holding = true;
+  await page.routeWebSocket(/\/ws\/generation\//, (route) => {
+    const server = route.connectToServer();
+    route.onMessage((message) => server.send(message));
+    server.onMessage((message) => {
+      if (holding && String(message).includes('"GeneratedImageList"')) held.push({ route, message });
+      else route.send(message);
+    });
+  });
+  return {
+    answered: async () => {
+      const deadline = Date.now() + 15_000;
+      while (held.length === 0) {
+        if (Date.now() > deadline) throw new Error('The service sent no pictures within 15 s');
+        await page.waitForTimeout(50);
+      }
+    },
+    release: () => {
+      holding = false;
+      for (const { route, message } of held.splice(0)) route.send(message);
+    },
+  };
+}
+
+/**
+ * Serves the page's style downloads from a service of this test's own, seeded alike: other browser tests count
+ * the style requests that reach the shared service while they run.
+ */
+async function ownStyles(page: Page, service: LocalService): Promise<void> {
+  await page.route(`${serviceUrl()}/styles/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const answer = await fetch(`${service.url}${pathname}${search}`);
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
+/** The pictures of the swiper's cards in their order, as Base64 of the bytes the page shows. */
+function cardPictures(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid="image-card-picture"] img', async (images) => {
+    const texts: string[] = [];
+    for (const image of images) {
+      const bytes = new Uint8Array(await (await fetch((image as HTMLImageElement).src)).arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      texts.push(btoa(binary));
+    }
+    return texts;
+  });
+}
+
+/** The picture in the middle of the swiper, where the card on top lies, as Base64 of its bytes. */
+async function topPicture(page: Page): Promise<string> {
+  const swiper = (await page.getByTestId('image-swiper').boundingBox())!;
+  return page.evaluate(
+    async ([x, y]) => {
+      const card = document.elementFromPoint(x!, y!)?.closest('[data-testid="image-card-picture"]');
+      const image = card?.querySelector('img');
+      if (!image) return '';
+      const bytes = new Uint8Array(await (await fetch(image.src)).arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    },
+    [swiper.x + swiper.width / 2, swiper.y + swiper.height / 2],
+  );
+}
+
+/** Swipes the top card away with a sideways scroll, and waits until the list rests on the next card. */
+async function swipe(page: Page): Promise<void> {
+  const swiper = (await page.getByTestId('image-swiper').boundingBox())!;
+  const before = await scrollPosition(page);
+  await page.mouse.move(swiper.x + swiper.width / 2, swiper.y + swiper.height / 2);
+  await page.mouse.wheel(swiper.width, 0);
+  await page.waitForFunction((from) => {
+    const list = document.querySelector('[data-testid="image-swiper-list"]') as HTMLElement;
+    return list.scrollLeft > from && list.scrollLeft % list.clientWidth === 0;
+  }, before);
+}
+
+function scrollPosition(page: Page): Promise<number> {
+  return page.$eval('[data-testid="image-swiper-list"]', (list) => list.scrollLeft);
+}
+
+describe('the generation road in the browser', () => {
+  let browser: Browser;
+  let stylesService: LocalService;
+  before(async () => {
+    browser = await launchBrowser();
+    stylesService = await createLocalService();
+  });
+  after(async () => {
+    await browser?.close();
+    await stylesService?.close();
+  });
+
+  it('prompt, style and "Go!", the wait, the results and a swipe, back, then the history', async () => {
+    const user = await signInAtService(`road.${Date.now()}@example.com`);
+    let channel: Awaited<ReturnType<typeof holdAnswers>> | undefined;
+    const page = await openApp(browser, {
+      onboardingPlayed: true,
+      storage: signedInStorage(user),
+      beforeLoad: async (opened) => {
+        channel = await holdAnswers(opened);
+        await ownStyles(opened, stylesService);
+      },
+    });
+    await waitForPage(page, 'MainPortraitsPage');
+    await page.getByRole('tab', { name: 'Vizora', exact: true }).click();
+    await page.getByPlaceholder('What would you like to draw today?').fill(prompt);
+    await page.getByRole('button', { name: 'Watercolour', exact: true }).click();
+    await page.getByRole('button', { name: 'Go!' }).click();
+
+    await page.getByTestId('stop-watch-seconds').waitFor();
+    await channel!.answered();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="stop-watch-seconds"]')?.textContent === '1',
+    );
+    assert.equal(new URL(page.url()).pathname, '/processing/txt2img');
+    assert.ok((await page.getByTestId('waiting-quote').textContent())!.length > 0);
+    await page.screenshot({ path: screenshotPath('generation-processing') });
+    channel!.release();
+
+    await waitForPage(page, 'Edit further');
+    assert.equal(new URL(page.url()).pathname, '/images/results');
+    await page.locator('[data-testid="image-card-picture"] img').first().waitFor({ state: 'attached' });
+    const generated = textToImagePictures({
+      prompt,
+      style: watercolour.publicId,
+      styleType: 'predefined',
+    }).map((png) => digest(png.toString('base64')));
+    // The last picture lies on top, the others follow backwards.
+    assert.deepEqual((await cardPictures(page)).slice(0, 2).map(digest), [generated[3], generated[2]]);
+    assert.equal(digest(await topPicture(page)), generated[3]);
+    await page.screenshot({ path: screenshotPath('generation-results') });
+
+    for (const next of [2, 1, 0, 3]) {
+      await swipe(page);
+      assert.equal(digest(await topPicture(page)), generated[next], `after a swipe, picture ${next + 1}`);
+    }
+
+    // The results took the processing page's place: back leads to the main page.
+    await page.goBack();
+    await waitForPage(page, 'Choose a style');
+    assert.deepEqual(await shownPages(page), ['/main']);
+
+    await page.getByRole('button', { name: 'History' }).click();
+    await waitForPage(page, 'Image History');
+    const row = page.getByTestId('history-list-tile').first();
+    await row.getByText(prompt).waitFor();
+    assert.equal(await page.getByTestId('history-list-tile').count(), 1);
+    assert.equal(await row.getByText('No Image Available').count(), 0);
+    await page.screenshot({ path: screenshotPath('generation-history') });
+
+    await row.click();
+    await page.getByTestId('history-entry-details').waitFor();
+    assert.equal(digest(await topPicture(page)), generated[3]);
+    await page.screenshot({ path: screenshotPath('generation-history-details') });
+  });
+});

@@ -47,6 +47,8 @@ export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProp
   const count = models.length;
   // The page the list rests on: how many cards have left the deck.
   const [swipes, setSwipes] = useState(0);
+  // Read by the settle timer, which may have been set during an earlier render.
+  const resting = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const padding = useMediaQueryExt().width(deckPadding);
@@ -58,9 +60,11 @@ export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProp
   );
 
   const cameToRest = (offset: number) => {
+    if (count === 0 || !(width > 0)) return;
     const position = Math.max(0, Math.round(offset / width));
-    if (count === 0 || position === swipes) return;
-    const direction = position > swipes ? 'left' : 'right';
+    if (position === resting.current) return;
+    const direction = position > resting.current ? 'left' : 'right';
+    resting.current = position;
     setSwipes(position);
     console.log(`the card was swiped to the: ${direction}/${count}`);
     onSwipe(models[topPictureIndex(count, position)]!.imageBytes);

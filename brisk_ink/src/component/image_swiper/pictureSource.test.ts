@@ -6,7 +6,9 @@ import { Image } from 'react-native';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 
 import * as phone from './pictureSource';
-import * as browser from './pictureSource.web';
+
+// Jest resolves the phone's module by default; the browser's is asked for by its own name.
+const browser = jest.requireActual<typeof import('./pictureSource.web')>('./pictureSource.web');
 
 const bytes = Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 

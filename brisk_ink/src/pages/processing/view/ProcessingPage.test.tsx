@@ -244,6 +244,18 @@ describe('an error', () => {
     ]);
   });
 
+  it('whose dialog outlives the page, as it slides away after back, steps the router no further', async () => {
+    const processing = await openProcessing();
+    await receive(processing, frames.error('busy'));
+    await act(() => processing.pages.shell.router.onNavBackEvent());
+    expect(processing.pages.shell.router.navHistory).toEqual([NavPage.mainPage]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await receive(processing, frames.error('still busy'));
+    expect(processing.pages.shell.router.navHistory).toEqual([NavPage.mainPage]);
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('goes back only once, however many dialogs are up and whatever arrives after', async () => {
     const processing = await openProcessing();
     await receive(processing, frames.error('busy'));

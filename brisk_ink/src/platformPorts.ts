@@ -9,6 +9,7 @@ import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
 import { ExpoPushMessaging, PushMessaging } from '@/platform/push';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
+import { DeviceShareSheet, ShareSheet } from '@/platform/share';
 import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
@@ -31,4 +32,5 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
   services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
   services.registerSingleton(SystemSounds, new SilentSystemSounds());
+  services.registerSingleton(ShareSheet, new DeviceShareSheet());
 }

@@ -17,6 +17,7 @@ import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_ove
 import { BrowserPushMessaging } from '@/platform/push/browser';
 import { PushMessaging } from '@/platform/push/types';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
+import { DeviceShareSheet, ShareSheet } from '@/platform/share';
 import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
@@ -42,4 +43,5 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
   services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
   services.registerSingleton(SystemSounds, new SilentSystemSounds());
+  services.registerSingleton(ShareSheet, new DeviceShareSheet());
 }

@@ -1,30 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ImageGenRepository } from 'image_repository';
 import { Dimensions } from 'react-native';
 import { StyleType } from 'vizora_api';
 
-import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
+import { ShellProviders, type Shell } from '@/app/view/testing/shell';
 import { AuthenticationState } from '@/component/auth/AuthenticationState';
 import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
 import { NavPage } from '@/component/router/NavPage';
 import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
 import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
+import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
 import { StyleModel } from '@/component/style_selector/models/StyleModel';
 import { neonNoirId, stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
-import { services } from '@/locator';
-import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
-import { AnalyticsTracker } from '@/platform/analytics/types';
-import { FakeAppPlatform } from '@/platform/platform/fake';
-import { AppPlatform } from '@/platform/platform/types';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { Preferences } from '@/platform/preferences/types';
-import { FakeSpeechRecognition } from '@/platform/speech_recognition/fake';
-import { SpeechRecognition } from '@/platform/speech_recognition/types';
-import { FakeSystemSounds } from '@/platform/system_sounds/fake';
-import { SystemSounds } from '@/platform/system_sounds/types';
-import { StylesRepository } from '@/repositories/StylesRepository';
-import { UserRepository } from '@/repositories/UserRepository';
 
 import { MainPage } from './MainPage';
 
@@ -36,28 +22,9 @@ jest.mock('@/component/auth/AuthenticationBloc', () =>
 
 const service = stylesServiceForTests();
 
-interface MainPageSetUp {
-  readonly shell: Shell;
-  readonly store: GlobalStoreCubit;
-  readonly speech: FakeSpeechRecognition;
-  readonly analytics: FakeAnalyticsTracker;
-}
+type MainPageSetUp = PromptPageSetUp;
 
-function setUp(): MainPageSetUp {
-  const shell = startShell({ played: true });
-  const store = new GlobalStoreCubit(new ImageGenRepository([]));
-  services.registerSingleton(GlobalStoreCubit, store);
-  services.registerSingleton(StylesRepository, new StylesRepository(service.fixture.api));
-  services.registerSingleton(UserRepository, new UserRepository(service.fixture.unreachableApi));
-  services.registerSingleton(Preferences, new FakePreferences());
-  const analytics = new FakeAnalyticsTracker();
-  services.registerSingleton(AnalyticsTracker, analytics);
-  const speech = new FakeSpeechRecognition();
-  services.registerSingleton(SpeechRecognition, speech);
-  services.registerSingleton(SystemSounds, new FakeSystemSounds());
-  services.registerSingleton(AppPlatform, new FakeAppPlatform('android'));
-  return { shell, store, speech, analytics };
-}
+const setUp = () => setUpPromptPage(service);
 
 const page = (shell: Shell) => (
   <ShellProviders shell={shell}>

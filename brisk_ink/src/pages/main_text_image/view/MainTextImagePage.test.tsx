@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ImageGenRepository } from 'image_repository';
 import { Dimensions } from 'react-native';
 
-import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
+import { ShellProviders } from '@/app/view/testing/shell';
 import { NavPage } from '@/component/router/NavPage';
 import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
 import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
+import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
 import { stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
-import { services } from '@/locator';
-import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
-import { AnalyticsTracker } from '@/platform/analytics/types';
-import { FakeAppPlatform } from '@/platform/platform/fake';
-import { AppPlatform } from '@/platform/platform/types';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { Preferences } from '@/platform/preferences/types';
-import { FakeSpeechRecognition } from '@/platform/speech_recognition/fake';
-import { SpeechRecognition } from '@/platform/speech_recognition/types';
-import { FakeSystemSounds } from '@/platform/system_sounds/fake';
-import { SystemSounds } from '@/platform/system_sounds/types';
-import { StylesRepository } from '@/repositories/StylesRepository';
-import { UserRepository } from '@/repositories/UserRepository';
 import { BlocProvider } from '@/state';
 
 import { MainTextImageCubit } from '../cubit/MainTextImageCubit';
@@ -36,26 +22,9 @@ jest.mock('@/component/auth/AuthenticationBloc', () =>
 
 const service = stylesServiceForTests();
 
-interface PageSetUp {
-  readonly shell: Shell;
-  readonly store: GlobalStoreCubit;
-  readonly analytics: FakeAnalyticsTracker;
-}
+type PageSetUp = PromptPageSetUp;
 
-function setUp(): PageSetUp {
-  const shell = startShell({ played: true });
-  const store = new GlobalStoreCubit(new ImageGenRepository([]));
-  services.registerSingleton(GlobalStoreCubit, store);
-  services.registerSingleton(StylesRepository, new StylesRepository(service.fixture.api));
-  services.registerSingleton(UserRepository, new UserRepository(service.fixture.unreachableApi));
-  services.registerSingleton(Preferences, new FakePreferences());
-  const analytics = new FakeAnalyticsTracker();
-  services.registerSingleton(AnalyticsTracker, analytics);
-  services.registerSingleton(SpeechRecognition, new FakeSpeechRecognition());
-  services.registerSingleton(SystemSounds, new FakeSystemSounds());
-  services.registerSingleton(AppPlatform, new FakeAppPlatform('android'));
-  return { shell, store, analytics };
-}
+const setUp = () => setUpPromptPage(service);
 
 async function showPage(setup: PageSetUp, page = <MainTextImagePage />) {
   const view = render(

@@ -1,0 +1,6 @@
+import { PendingPage } from '@/component/router/PendingPage';
+
+/** Shows the page's name until the screen is built. */
+export function EmailLoginPage() {
+  return <PendingPage name="EmailLoginPage" />;
+}

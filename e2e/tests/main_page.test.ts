@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp, shownPages } from '../src/app';
 import { launchBrowser } from '../src/browser';
@@ -13,17 +13,16 @@ import { screenshotPath, serviceUrl } from '../src/env';
 const seedStyles = ['Watercolour', 'Neon Noir', 'Pencil Sketch', 'Oil Painting', 'Pixel Art'];
 const hint = 'What would you like to draw today?';
 
-interface JournalEntry {
-  method: string;
-  target: string;
-}
-
-async function stylesRequests(): Promise<string[]> {
-  const answer = await fetch(`${serviceUrl()}/__test/requests`);
-  const entries = (await answer.json()) as JournalEntry[];
-  return entries
-    .filter((entry) => entry.target.startsWith('/styles/'))
-    .map((entry) => `${entry.method} ${entry.target}`);
+/** The styles requests this page sends; other browser tests share the service, so its journal is not ours. */
+function recordStylesRequests(page: Page): string[] {
+  const sent: string[] = [];
+  const stylesPath = `${new URL(serviceUrl()).origin}/styles/`;
+  page.on('request', (request) => {
+    if (request.url().startsWith(stylesPath) && request.method() !== 'OPTIONS') {
+      sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  return sent;
 }
 
 describe('the text-to-image main page in the browser', () => {
@@ -36,9 +35,9 @@ describe('the text-to-image main page in the browser', () => {
   });
 
   it('lists the service styles, takes a style and a prompt, and "Go!" opens the processing page', async () => {
-    await fetch(`${serviceUrl()}/__test/requests`, { method: 'DELETE' });
     // The first page at start is the portraits hub; the bar's first item opens the main page.
     const page = await openApp(browser, { onboardingPlayed: true });
+    const stylesRequests = recordStylesRequests(page);
     await page.getByRole('tab', { name: 'Vizora', exact: true }).click();
     await page.getByText('Choose a style', { exact: true }).waitFor({ timeout: 15_000 });
     assert.equal(new URL(page.url()).pathname, '/main');
@@ -46,7 +45,7 @@ describe('the text-to-image main page in the browser', () => {
       await Promise.all(seedStyles.map((name) => page.getByRole('button', { name, exact: true }).count())),
       seedStyles.map(() => 1),
     );
-    assert.deepEqual(await stylesRequests(), ['GET /styles/predefined/updated/', 'GET /styles/predefined']);
+    assert.deepEqual(stylesRequests, ['GET /styles/predefined/updated/', 'GET /styles/predefined']);
 
     await page.getByRole('button', { name: 'Pencil Sketch', exact: true }).click();
     await page.getByPlaceholder(hint).first().fill('a lighthouse at dusk');

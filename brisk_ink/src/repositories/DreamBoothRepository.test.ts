@@ -20,8 +20,6 @@ import { signIn, setUpServiceFixture } from './testing/serviceFixture';
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The native random source is not there under Jest.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
-
 const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const fixture = setUpServiceFixture();

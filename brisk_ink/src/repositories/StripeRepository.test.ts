@@ -11,8 +11,6 @@ import { signIn, setUpServiceFixture, type ServiceFixture } from './testing/serv
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The native random source is not there under Jest.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
-
 const fixture = setUpServiceFixture();
 let seededGroups: ServiceFixture['service']['state']['productGroups'];
 let crashReports: FakeCrashReports;

@@ -10,10 +10,6 @@ import { StyleType } from 'vizora_api';
 import { GlobalStoreCubit } from './GlobalStoreCubit';
 import { GlobalStoreInitial, GlobalStoreState, GlobalStoreStatus } from './GlobalStoreState';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
-}));
-
 const picture = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 const pictureText = 'iVBORwECAw==';
 const style = new StyleModel({

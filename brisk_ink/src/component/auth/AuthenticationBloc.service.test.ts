@@ -24,10 +24,6 @@ import { type LoginDoubles, registerLoginDoubles } from './testing/loginDoubles'
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
-}));
-
 const { authenticated, loading, loggingOut, unauthenticated, loginRequested } = AuthenticationStatus;
 const accessTokenTtlMs = 60_000;
 

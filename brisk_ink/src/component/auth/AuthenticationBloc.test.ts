@@ -24,10 +24,6 @@ import {
   serviceUrl,
 } from './testing/loginDoubles';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (count: number) => new Uint8Array(jest.requireActual('node:crypto').randomBytes(count)),
-}));
-
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const { authenticated, loading, loggingOut, unauthenticated, loginRequested } = AuthenticationStatus;
 

@@ -10,8 +10,6 @@ import { newVisitorId, PiwikTracker, piwikUrl, visitorIdKey } from '.';
 // Jest resolves axios to its browser build, whose fetch the React Native preset replaces with a stub; the Node
 // build makes the real requests to the test server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
-
 let server: Server;
 let url: string;
 let received: URL[];

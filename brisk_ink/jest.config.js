@@ -2,10 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/../app_ui/src'],
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-native-async-storage/.*|@expo-google-fonts/.*|react-native-svg))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-native-async-storage/.*|@expo-google-fonts/.*|react-native-svg|@shopify/react-native-skia))',
   ],
   reporters: ['default', ['<rootDir>/../scripts/jest-count-reporter.cjs', { name: 'brisk_ink' }]],
 };

@@ -1,6 +1,6 @@
 import type { Scene } from '../Scene';
 import { renderSize, type SceneRenderer } from '../render/SceneRenderer';
-import type { PictureStorage } from './PictureStorage';
+import type { PictureStorage } from '@/platform/picture_storage/types';
 
 export const uploadFileName = 'upload.png';
 

@@ -1,0 +1,34 @@
+import { ImageFormat, Skia } from '@shopify/react-native-skia';
+
+import { canvasFrame } from '../model/geometry';
+import type { SceneRenderer } from '../model/render/SceneRenderer';
+import type { Scene } from '../model/Scene';
+import { drawScene } from './drawScene';
+import type { SceneFonts, SkiaApi } from './fonts';
+import { makeRasterSurface } from './rasterSurface';
+
+/** Renders the canvas offscreen on the CPU, the canvas frame scaled to the asked size, as PNG. */
+export class SkiaSceneRenderer implements SceneRenderer {
+  constructor(
+    private readonly fonts: SceneFonts,
+    private readonly skia: SkiaApi = Skia,
+  ) {}
+
+  async render(scene: Scene, width: number, height: number): Promise<Uint8Array> {
+    const surface = makeRasterSurface(this.skia, width, height);
+    try {
+      const canvas = surface.getCanvas();
+      canvas.scale(width / canvasFrame.width, height / canvasFrame.height);
+      drawScene(canvas, scene, this.fonts, this.skia);
+      surface.flush();
+      const image = surface.makeImageSnapshot();
+      try {
+        return image.encodeToBytes(ImageFormat.PNG, 100);
+      } finally {
+        image.dispose();
+      }
+    } finally {
+      surface.dispose();
+    }
+  }
+}

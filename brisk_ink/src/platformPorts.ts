@@ -3,8 +3,11 @@ import { AppleSignIn, DeviceAppleSignIn } from '@/platform/apple_sign_in';
 import { CrashReports, SentryCrashReports } from '@/platform/crash_reports';
 import { DeviceInfo, DeviceInfoAdapter } from '@/platform/device';
 import { DeviceGoogleSignIn, GoogleSignIn } from '@/platform/google_sign_in';
+import { DeviceHaptics, Haptics } from '@/platform/haptics';
+import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
 import { DeviceLocalNotifications, LocalNotifications } from '@/platform/notifications';
 import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
+import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage';
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
 import { ExpoPushMessaging, PushMessaging } from '@/platform/push';
@@ -33,4 +36,7 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
   services.registerSingleton(SystemSounds, new SilentSystemSounds());
   services.registerSingleton(ShareSheet, new DeviceShareSheet());
+  services.registerSingleton(ImagePicker, new DeviceImagePicker());
+  services.registerSingleton(PictureStorage, new DevicePictureStorage());
+  services.registerSingleton(Haptics, new DeviceHaptics());
 }

@@ -9,9 +9,12 @@ import { FakeDeviceInfo } from '@/platform/device/fake';
 import { DeviceInfo } from '@/platform/device/types';
 import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake';
 import { GoogleSignIn } from '@/platform/google_sign_in/types';
+import { DeviceHaptics, Haptics } from '@/platform/haptics';
+import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
 import { FakeLocalNotifications } from '@/platform/notifications/fake';
 import { LocalNotifications } from '@/platform/notifications/types';
 import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
+import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage';
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
 import { BrowserPushMessaging } from '@/platform/push/browser';
@@ -44,4 +47,7 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
   services.registerSingleton(SystemSounds, new SilentSystemSounds());
   services.registerSingleton(ShareSheet, new DeviceShareSheet());
+  services.registerSingleton(ImagePicker, new DeviceImagePicker());
+  services.registerSingleton(PictureStorage, new DevicePictureStorage());
+  services.registerSingleton(Haptics, new DeviceHaptics());
 }

@@ -20,3 +20,11 @@ export abstract class PictureStorage {
   /** Adds the PNG to the photo library under `options.name`; answers what the library reported. */
   abstract saveToPhotoLibrary(bytes: Uint8Array, options: PhotoLibraryOptions): Promise<unknown>;
 }
+
+/** Guards the adapters: a name that could leave the folder is a bug in the caller. */
+export function checkPictureFileName(name: string): string {
+  if (name === '' || name === '.' || name === '..' || /[/\\\u0000]/.test(name)) {
+    throw new Error(`Not a plain file name: ${JSON.stringify(name)}`);
+  }
+  return name;
+}

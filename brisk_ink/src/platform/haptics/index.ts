@@ -1,0 +1,24 @@
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+
+import { Haptics, type ImpactStyle } from './types';
+
+export { Haptics } from './types';
+
+const feedbackStyles: Record<ImpactStyle, ImpactFeedbackStyle> = {
+  light: ImpactFeedbackStyle.Light,
+  medium: ImpactFeedbackStyle.Medium,
+  heavy: ImpactFeedbackStyle.Heavy,
+};
+
+/** The phone's taptic engine or vibrator. A failure is only logged: it must never break the drag that asked. */
+export class DeviceHaptics implements Haptics {
+  impact(style: ImpactStyle): void {
+    try {
+      impactAsync(feedbackStyles[style]).catch((error: unknown) =>
+        console.warn('Haptic feedback failed', error),
+      );
+    } catch (error) {
+      console.warn('Haptic feedback failed', error);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import {
+  CameraType,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
+
+import { type CameraDevice, ImagePicker, ImageSource, type PickedFile, type PickImageOptions } from './types';
+
+export type ReadBytes = (uri: string) => Promise<Uint8Array>;
+
+const cameraTypes: Record<CameraDevice, CameraType> = { rear: CameraType.back, front: CameraType.front };
+
+class PickedAsset implements PickedFile {
+  constructor(
+    readonly path: string,
+    private readonly readBytes: ReadBytes,
+  ) {}
+
+  readAsBytes(): Promise<Uint8Array> {
+    return this.readBytes(this.path);
+  }
+}
+
+/**
+ * One picture, as the camera or the library has it: no editing, no compression. The phones and the browser
+ * differ only in how a picked file's bytes are read.
+ */
+export class ExpoImagePicker implements ImagePicker {
+  constructor(private readonly readBytes: ReadBytes) {}
+
+  async pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedFile | null> {
+    const pickerOptions: ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    };
+    let result: ImagePickerResult;
+    if (source === ImageSource.camera) {
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('The camera permission was refused');
+      result = await launchCameraAsync({
+        ...pickerOptions,
+        cameraType: cameraTypes[options?.preferredCameraDevice ?? 'rear'],
+      });
+    } else {
+      // The system photo picker needs no permission: the user's choice is the app's only access.
+      result = await launchImageLibraryAsync(pickerOptions);
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? new PickedAsset(asset.uri, this.readBytes) : null;
+  }
+}

@@ -1,6 +1,6 @@
 import { ClipOp, PaintStyle, Skia, type SkCanvas, type SkPicture } from '@shopify/react-native-skia';
 
-import { type DrawableId, isObjectDrawable } from '../model/drawables';
+import { type DrawableId, isObjectDrawable, type ShapeKind } from '../model/drawables';
 import { canvasFrame } from '../model/geometry';
 import { objectSize } from '../model/hitTest';
 import { findDrawable, type Scene } from '../model/Scene';
@@ -9,6 +9,8 @@ import { drawScene } from './drawScene';
 import type { SceneFonts, SkiaApi } from './fonts';
 
 const selectionColor = 0xff3ab2a5;
+// Lines and arrows are stroked whatever their paint's style says.
+const alwaysStroked: ReadonlySet<ShapeKind> = new Set(['line', 'arrow', 'doubleArrow']);
 // In screen pixels, whatever the zoom.
 const selectionWidth = 2;
 const selectionGap = 4;
@@ -24,7 +26,9 @@ function drawSelection(
   const drawable = findDrawable(scene.drawables, selectedId);
   if (!drawable || !isObjectDrawable(drawable)) return;
   const size = objectSize(drawable, fonts.measureText);
-  const stroke = drawable.kind === 'shape' ? drawable.paint.strokeWidth / 2 : 0;
+  const outlined =
+    drawable.kind === 'shape' && (drawable.paint.style === 'stroke' || alwaysStroked.has(drawable.shape));
+  const stroke = outlined ? drawable.paint.strokeWidth / 2 : 0;
   const gap = selectionGap / screenScale;
   const halfWidth = drawable.scale * (size.width / 2 + stroke) + gap;
   const halfHeight = drawable.scale * (size.height / 2 + stroke) + gap;

@@ -2,16 +2,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { ShellProviders } from '@/app/view/testing/shell';
+import { loadSkiaEditor } from '@/component/picture_editor/skia/load';
+import { readPngSize } from '@/component/picture_editor/testing/png';
+import { fakeSkiaEditor } from '@/component/picture_editor/widgets/testing/fakeSkiaEditor';
 import { NavPage } from '@/component/router/NavPage';
 import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
 import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
 import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
 import { stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
+import { services } from '@/locator';
+import { FakeHaptics } from '@/platform/haptics/fake';
+import { Haptics } from '@/platform/haptics/types';
+import { FakeImagePicker } from '@/platform/image_picker/fake';
+import { ImagePicker } from '@/platform/image_picker/types';
+import { FakePictureStorage } from '@/platform/picture_storage/fake';
+import { PictureStorage } from '@/platform/picture_storage/types';
 import { BlocProvider } from '@/state';
 
 import { MainTextImageCubit } from '../cubit/MainTextImageCubit';
 import { MainTextImageStatus } from '../cubit/MainTextImageState';
-import { PictureEditorPlaceholder } from '../widgets/PictureEditorPlaceholder';
 import { MainTextImagePage, MainTextImageView } from './MainTextImagePage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
@@ -19,12 +28,19 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/component/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
+jest.mock('@/component/picture_editor/skia/load', () => ({ loadSkiaEditor: jest.fn() }));
 
 const service = stylesServiceForTests();
 
 type PageSetUp = PromptPageSetUp;
 
-const setUp = () => setUpPromptPage(service);
+function setUp(): PageSetUp {
+  const setup = setUpPromptPage(service);
+  services.registerSingleton(ImagePicker, new FakeImagePicker());
+  services.registerSingleton(PictureStorage, new FakePictureStorage());
+  services.registerSingleton(Haptics, new FakeHaptics());
+  return setup;
+}
 
 async function showPage(setup: PageSetUp, page = <MainTextImagePage />) {
   const view = render(
@@ -36,15 +52,13 @@ async function showPage(setup: PageSetUp, page = <MainTextImagePage />) {
   return view;
 }
 
-const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1]);
 const promptField = () => screen.getAllByPlaceholderText(promptHint)[0]!;
 const jazzUp = () => fireEvent.press(screen.getByRole('button', { name: 'Jazz Up My Drawing!' }));
-/** What the canvas editor does with each render. */
-const canvasRenders = (bytes: Uint8Array) =>
-  act(() => screen.UNSAFE_getByType(PictureEditorPlaceholder).props.onImage(bytes));
+const canvas = () => screen.findByTestId('picture-editor-canvas-box');
 
 beforeEach(() => {
   service.fixture.proxy.reset();
+  jest.mocked(loadSkiaEditor).mockResolvedValue(fakeSkiaEditor());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -56,7 +70,7 @@ describe('MainTextImagePage', () => {
     for (const text of ['Account', 'Choose a style', 'Jazz Up My Drawing!']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('canvas-placeholder')).toBeOnTheScreen();
+    expect(await canvas()).toBeOnTheScreen();
     expect(promptField()).toHaveDisplayValue('');
     expect(setup.analytics.reports).toEqual([{ screen: 'MainTextImagePage' }]);
   });
@@ -68,7 +82,7 @@ describe('MainTextImagePage', () => {
     try {
       await showPage(setUp());
       expect(screen.getByTestId('canvas-box')).toHaveStyle({ width: 750, height: 800, borderRadius: 2 });
-      expect(screen.getByTestId('canvas-placeholder')).toHaveStyle({ width: 650, height: 650 });
+      expect(await canvas()).toHaveStyle({ width: 650, height: 650 });
       expect(screen.getByTestId('style-chooser-box')).toHaveStyle({ width: 650, height: 400 });
       expect(screen.getByTestId('jazz-button-box')).toHaveStyle({ width: 650, height: 96 });
     } finally {
@@ -78,6 +92,8 @@ describe('MainTextImagePage', () => {
 
   it('opens text-to-image processing when no picture is stored, with the prompt as typed', async () => {
     const setup = setUp();
+    // The canvas stays on its way, so it renders nothing into the store.
+    jest.mocked(loadSkiaEditor).mockReturnValue(new Promise(() => {}));
     await showPage(setup);
     fireEvent.changeText(promptField(), '  a cat in space ');
     jazzUp();
@@ -94,9 +110,10 @@ describe('MainTextImagePage', () => {
         <MainTextImageView />
       </BlocProvider>,
     );
-    canvasRenders(png);
+    await waitFor(() => expect(setup.store.state.image).not.toBeNull());
+    const png = setup.store.state.image!;
+    expect(readPngSize(png)).toEqual({ width: 512, height: 512 });
     expect(cubit.state).toMatchObject({ image: png, status: MainTextImageStatus.imageUpdated });
-    expect(setup.store.state.image).toBe(png);
     jazzUp();
     expect(setup.store.state.prompt).toBe('');
     expect(setup.shell.router.navHistory.at(-1)).toBe(NavPage.processingPageImg2Img);
@@ -113,7 +130,7 @@ describe('MainTextImagePage', () => {
     const setup = setUp();
     await act(() => setup.store.setDenoisingStrength(0.7));
     await showPage(setup);
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     expect(screen.getByText('Strength of change')).toBeOnTheScreen();
     expect(screen.getByTestId('slider-value')).toHaveTextContent('0.70');
     const overlay = screen.getByTestId('strength-overlay');

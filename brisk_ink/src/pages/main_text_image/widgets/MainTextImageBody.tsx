@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { HeaderBarPage } from '@/component/header_bar/HeaderBarPage';
+import { PictureEditorWidget } from '@/component/picture_editor/widgets/PictureEditorWidget';
 import { useNavigator } from '@/component/router/RootNavigator';
 import { PromptController } from '@/component/speech_to_text/PromptController';
 import { SpeechToTextWidget } from '@/component/speech_to_text/view/SpeechToTextWidget';
@@ -14,7 +15,6 @@ import { Debouncer } from '@/utils/Debouncer';
 
 import { MainTextImageCubit } from '../cubit/MainTextImageCubit';
 import { MainTextImageSettings } from './MainTextImageSettings';
-import { PictureEditorPlaceholder } from './PictureEditorPlaceholder';
 import { PromptImageButton } from './PromptImageButton';
 
 const pageColor = argb(0xfff9e3ba);
@@ -49,7 +49,7 @@ export function MainTextImageBody() {
         </View>
         <View style={{ width: width(325), height: height(5) }} />
         <View testID="canvas-box" style={[styles.canvasBox, { width: screen.width, height: height(400) }]}>
-          <PictureEditorPlaceholder onImage={onImage} onSettings={onSettings} />
+          <PictureEditorWidget onImage={onImage} onSettings={onSettings} />
         </View>
         <View
           testID="style-chooser-box"

@@ -1,0 +1,102 @@
+import { argb, PrimaryButton, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { services } from '@/locator';
+import { ImagePicker } from '@/platform/image_picker/types';
+import { BlocProvider } from '@/state';
+
+import { PictureEditorCubit } from '../cubit/PictureEditorCubit';
+import { PictureEditorView } from './PictureEditorView';
+import { loadSkiaEditorParts, type SkiaEditorParts } from './skiaEditorParts';
+
+export interface PictureEditorWidgetProps {
+  /** Takes the PNG bytes of each render of the canvas. */
+  onImage: (png: Uint8Array) => void;
+  onSettings: () => void;
+}
+
+type Loading =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'ready'; readonly skia: SkiaEditorParts };
+
+const toolbarColor = argb(0xff3ab2a5);
+
+/**
+ * The canvas editor. The drawing library is loaded when the editor first shows, not with the app; until it is
+ * there the editor's box shows that it is coming, or that it failed with a way to try again.
+ */
+export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidgetProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [loading, setLoading] = useState<Loading>({ status: 'loading' });
+
+  useEffect(() => {
+    let shown = true;
+    loadSkiaEditorParts().then(
+      (skia) => {
+        if (shown) setLoading({ status: 'ready', skia });
+      },
+      (error: unknown) => {
+        console.error('The drawing canvas could not be loaded', error);
+        if (shown) setLoading({ status: 'failed' });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+
+  if (loading.status === 'ready') {
+    return (
+      <PictureEditorProvider skia={loading.skia}>
+        <PictureEditorView onImage={onImage} onSettings={onSettings} skia={loading.skia} />
+      </PictureEditorProvider>
+    );
+  }
+  const tryAgain = () => {
+    setLoading({ status: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  return (
+    <EditorBox>
+      {loading.status === 'loading' ? (
+        <ActivityIndicator testID="picture-editor-loading" size="small" color={toolbarColor} />
+      ) : (
+        <>
+          <Text style={[VizoraTextStyle.bodyText2, styles.message]}>
+            The drawing canvas could not be loaded.
+          </Text>
+          <PrimaryButton color={toolbarColor} shape={styles.corners} onPressed={tryAgain}>
+            Try Again
+          </PrimaryButton>
+        </>
+      )}
+    </EditorBox>
+  );
+}
+
+/** The editor's own state holder for its subtree, made on first show and closed with the editor. */
+function PictureEditorProvider({ skia, children }: { skia: SkiaEditorParts; children: ReactNode }) {
+  const [cubit] = useState(
+    () =>
+      new PictureEditorCubit({
+        picker: services.get(ImagePicker),
+        decoder: new skia.module.SkiaPictureDecoder(),
+      }),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return <BlocProvider value={cubit}>{children}</BlocProvider>;
+}
+
+/** The place the toolbar and canvas take, so the page does not move when they arrive. */
+function EditorBox({ children }: { children: ReactNode }) {
+  const { width, height } = useMediaQueryExt();
+  return <View style={[styles.box, { width: width(325), height: height(375) }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  message: { textAlign: 'center' },
+  corners: { borderRadius: 4 },
+});

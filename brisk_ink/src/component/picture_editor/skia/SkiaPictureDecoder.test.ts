@@ -1,4 +1,6 @@
 /** @jest-environment @shopify/react-native-skia/jestEnv.js */
+import { AlphaType } from '@shopify/react-native-skia';
+
 import { solidPng } from '../testing/png';
 import { closeTo, hex, imagePixels, twoColourPng } from '../testing/skiaPixels';
 import { SkiaCanvasPicture } from './SkiaCanvasPicture';
@@ -26,6 +28,15 @@ describe('SkiaPictureDecoder', () => {
         .filter(({ x, y, expected }) => !closeTo(pixels.at(x, y), expected))
         .map(({ x, y }) => ({ x, y, actual: hex(pixels.at(x, y)) })),
     ).toEqual([]);
+  });
+
+  test('see-through parts of a picture stay see-through, opaque pictures are held opaque', async () => {
+    const clear = await decoder.decodeResized(twoColourPng(40, 30, 0x00000000, blue), 512, 512);
+    expect(hex(imagePixels(clear.image).at(10, 256))).toBe('0x00000000');
+    expect(clear.image.getImageInfo().alphaType).not.toBe(AlphaType.Opaque);
+    const solid = await decoder.decodeResized(solidPng(40, 30, green), 512, 512);
+    expect(solid.image.getImageInfo().alphaType).toBe(AlphaType.Opaque);
+    expect(hex(imagePixels(solid.image).at(10, 256))).toBe(hex(green));
   });
 
   test('any size is made exactly, whatever the aspect ratio of the file', async () => {

@@ -1,4 +1,12 @@
-import { FilterMode, MipmapMode, Skia } from '@shopify/react-native-skia';
+import {
+  AlphaType,
+  ColorType,
+  FilterMode,
+  MipmapMode,
+  Skia,
+  type SkImage,
+  type SkSurface,
+} from '@shopify/react-native-skia';
 
 import type { PictureDecoder } from '../model/render/SceneRenderer';
 import type { SkiaApi } from './fonts';
@@ -32,13 +40,33 @@ export class SkiaPictureDecoder implements PictureDecoder {
             paint,
           );
         paint.dispose();
-        surface.flush();
-        return new SkiaCanvasPicture(surface.makeImageSnapshot());
+        return new SkiaCanvasPicture(this.keptImage(surface, width, height));
       } finally {
         surface.dispose();
       }
     } finally {
       source.dispose();
     }
+  }
+
+  /**
+   * The surface's pixels as an image, marked opaque when no pixel lets anything through: an opaque picture is
+   * copied onto the canvas instead of blended, which in the browser saves a pass over every pixel per render.
+   */
+  private keptImage(surface: SkSurface, width: number, height: number): SkImage {
+    surface.flush();
+    const snapshot = surface.makeImageSnapshot();
+    const info = { width, height, colorType: ColorType.RGBA_8888, alphaType: AlphaType.Premul };
+    const pixels = snapshot.readPixels(0, 0, info);
+    if (!(pixels instanceof Uint8Array)) return snapshot;
+    for (let alpha = 3; alpha < pixels.length; alpha += 4) if (pixels[alpha] !== 255) return snapshot;
+    const opaque = this.skia.Image.MakeImage(
+      { ...info, alphaType: AlphaType.Opaque },
+      this.skia.Data.fromBytes(pixels),
+      width * 4,
+    );
+    if (!opaque) return snapshot;
+    snapshot.dispose();
+    return opaque;
   }
 }

@@ -1,9 +1,10 @@
-import { ImageFormat, Skia } from '@shopify/react-native-skia';
+import { Skia } from '@shopify/react-native-skia';
 
 import { canvasFrame } from '../model/geometry';
 import type { SceneRenderer } from '../model/render/SceneRenderer';
 import type { Scene } from '../model/Scene';
 import { drawScene } from './drawScene';
+import { encodePng } from './encodePng';
 import type { SceneFonts, SkiaApi } from './fonts';
 import { makeRasterSurface } from './rasterSurface';
 
@@ -23,7 +24,7 @@ export class SkiaSceneRenderer implements SceneRenderer {
       surface.flush();
       const image = surface.makeImageSnapshot();
       try {
-        return image.encodeToBytes(ImageFormat.PNG, 100);
+        return await encodePng(image);
       } finally {
         image.dispose();
       }

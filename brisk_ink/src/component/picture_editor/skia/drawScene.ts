@@ -184,7 +184,9 @@ class ScenePainter {
 export function drawScene(canvas: SkCanvas, scene: Scene, fonts: SceneFonts, skia: SkiaApi = Skia): void {
   if (scene.background) canvas.drawColor(skia.Color(scene.background.color));
   const painter = new ScenePainter(canvas, fonts, skia);
-  canvas.saveLayer();
+  // Without erasing the layer would change no pixel, and in the browser it costs a pass over all of them.
+  const layered = scene.drawables.some((drawable) => drawable.kind === 'erase');
+  if (layered) canvas.saveLayer();
   for (const drawable of scene.drawables) {
     switch (drawable.kind) {
       case 'freeStyle':
@@ -202,5 +204,5 @@ export function drawScene(canvas: SkCanvas, scene: Scene, fonts: SceneFonts, ski
         break;
     }
   }
-  canvas.restore();
+  if (layered) canvas.restore();
 }

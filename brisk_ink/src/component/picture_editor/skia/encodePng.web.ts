@@ -1,0 +1,30 @@
+import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-native-skia';
+
+/**
+ * The image as PNG bytes. CanvasKit's encoder runs in wasm and takes several times as long as the browser's
+ * own, which would use up most of the time a render may take; where the browser has none, CanvasKit's is used.
+ */
+export async function encodePng(image: SkImage): Promise<Uint8Array> {
+  if (typeof OffscreenCanvas === 'undefined') return image.encodeToBytes(ImageFormat.PNG, 100);
+  const width = image.width();
+  const height = image.height();
+  const pixels = image.readPixels(0, 0, {
+    width,
+    height,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  });
+  const context = new OffscreenCanvas(width, height).getContext('2d');
+  if (!(pixels instanceof Uint8Array) || !context) return image.encodeToBytes(ImageFormat.PNG, 100);
+  context.putImageData(
+    new ImageData(
+      new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.length),
+      width,
+      height,
+    ),
+    0,
+    0,
+  );
+  const blob = await context.canvas.convertToBlob({ type: 'image/png' });
+  return new Uint8Array(await blob.arrayBuffer());
+}

@@ -81,6 +81,8 @@ export function EditorCanvas({ bodyState, skia }: EditorCanvasProps) {
           // The layer has no children, so the first touch's location is relative to the layer itself.
           layerOrigin.current = { x: pageX - locationX, y: pageY - locationY };
           gestures.update(touchesOf(event));
+          // True keeps the page's native scroll view from taking a stroke over as a scroll.
+          return true;
         }}
         onResponderStart={(event) => gestures.update(touchesOf(event))}
         onResponderMove={(event) => gestures.update(touchesOf(event))}

@@ -79,7 +79,7 @@ export function PictureEditorBody({ onImage, onSettings, debouncer, skia }: Pict
   useEffect(() => bodyState.onRouterState(routerState), [bodyState, routerState]);
 
   return (
-    <View style={styles.column}>
+    <View testID="picture-editor" style={styles.column}>
       <EditorToolbar bodyState={bodyState} />
       <EditorCanvas bodyState={bodyState} skia={skia} />
     </View>

@@ -17,8 +17,10 @@ import type { Drawable } from '../model/drawables';
 import type { Point } from '../model/geometry';
 import type { Viewport } from '../model/Viewport';
 import type { Scene } from '../model/Scene';
+import { red } from '../model/paint';
 import { loadSkiaEditor } from '../skia/load';
 import { jpegStart, readPngSize, solidPng } from '../testing/png';
+import { ColorPickerDialog } from './color_dialog/ColorPickerDialog';
 import { PictureEditorWidget } from './PictureEditorWidget';
 import { fakeSkiaEditor, StubSceneView } from './testing/fakeSkiaEditor';
 
@@ -38,7 +40,8 @@ function setUp(options: { answer?: FakePickerAnswer; query?: string } = {}) {
   if (options.query !== undefined) void router.gotoNavPage(NavPage.mainImagePage, { query: options.query });
   const picker = new FakeImagePicker(options.answer ?? null);
   services.registerSingleton(ImagePicker, picker);
-  services.registerSingleton(PictureStorage, new FakePictureStorage());
+  const storage = new FakePictureStorage();
+  services.registerSingleton(PictureStorage, storage);
   services.registerSingleton(Haptics, new FakeHaptics());
   const images: Uint8Array[] = [];
   // A new element each time, as a page's rebuild makes.
@@ -47,7 +50,7 @@ function setUp(options: { answer?: FakePickerAnswer; query?: string } = {}) {
       <PictureEditorWidget onImage={(png) => images.push(png)} onSettings={() => {}} />
     </BlocProvider>
   );
-  return { router, picker, images, editor };
+  return { router, picker, storage, images, editor };
 }
 
 async function showEditor(setup: ReturnType<typeof setUp>) {
@@ -196,6 +199,45 @@ describe('PictureEditorWidget toolbar', () => {
     drag({ x: 10, y: 10 }, { x: 60, y: 40 });
     expect(drawables()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add shape' })).toBeOnTheScreen();
+  });
+  it('recolours new shapes from the colour dialog, which opens on the colour chosen last', async () => {
+    const blue = 0xff2196f3;
+    await showEditor(setUp());
+    press('Select Color');
+    const dialog = () => screen.UNSAFE_getByType(ColorPickerDialog).props;
+    expect(dialog()).toMatchObject({ visible: true, initialColor: red });
+    act(() => dialog().onColorChanged(blue));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(dialog().visible).toBe(false);
+
+    press('Add shape');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Line' }));
+    drag({ x: 10, y: 10 }, { x: 60, y: 40 });
+    expect(drawables()).toEqual([
+      expect.objectContaining({ kind: 'shape', paint: expect.objectContaining({ color: blue }) }),
+    ]);
+    press('Select Color');
+    expect(dialog()).toMatchObject({ visible: true, initialColor: blue });
+  });
+
+  it('takes pictures from the camera and the library, and saves the canvas to the folder and the photo library', async () => {
+    const setup = setUp();
+    await showEditor(setup);
+    press('Take a picture');
+    press('Pick a pick a picture');
+    press('Save picture');
+    await wait(0);
+    expect(setup.picker.calls.map((call) => call.source)).toEqual(['camera', 'gallery']);
+    expect([...setup.storage.files.keys()]).toEqual([`${setup.storage.folder}/upload.png`]);
+    expect(setup.storage.library).toHaveLength(1);
+  });
+
+  it("shows a tool's tooltip for a moment on a long press", async () => {
+    await showEditor(setUp());
+    fireEvent(screen.getByRole('button', { name: 'Pick a pick a picture' }), 'longPress');
+    expect(screen.getByText('Pick a pick a picture')).toBeOnTheScreen();
+    await wait(1500);
+    expect(screen.queryByText('Pick a pick a picture')).toBeNull();
   });
 });
 

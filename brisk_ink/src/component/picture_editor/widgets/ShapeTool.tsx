@@ -1,6 +1,6 @@
 import { argb, VizoraTextStyle } from 'app_ui';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { shapeKinds, shapeNames, type ShapeKind } from '../model/drawables';
@@ -18,6 +18,12 @@ export interface ShapeToolProps {
 const selectedBackground = argb(0xffe68b5b);
 const menuIconColor = argb(0xff000000);
 const menuIconSize = 24;
+const entryHeight = 48;
+const menuPadding = 8;
+const menuWidth = 180;
+const menuHeight = shapeKinds.length * entryHeight + 2 * menuPadding;
+// The menu keeps this far from the window's edges.
+const windowMargin = 8;
 
 interface Anchor {
   readonly x: number;
@@ -32,8 +38,10 @@ export function ShapeTool({ kind, iconSize, onSelect, onShowTooltip }: ShapeTool
   const button = useRef<View>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0 });
+  const screenSize = useWindowDimensions();
 
-  // The page may have scrolled since the button was laid out, so the menu's place is measured on each opening.
+  // Measured when laid out, so the first opening is in place at once, and again on each opening, since the
+  // page or the toolbar may have scrolled since.
   const measureAnchor = () =>
     button.current?.measureInWindow((x, y, _width, height) => setAnchor({ x, y: y + height }));
 
@@ -51,24 +59,28 @@ export function ShapeTool({ kind, iconSize, onSelect, onShowTooltip }: ShapeTool
     );
   }
 
+  // Under the button, moved in from the window's edges where it would not fit.
+  const menuLeft = Math.max(windowMargin, Math.min(anchor.x, screenSize.width - menuWidth - windowMargin));
+  const menuTop = Math.max(windowMargin, Math.min(anchor.y, screenSize.height - menuHeight - windowMargin));
   const choose = (chosen: ShapeKind) => {
     setMenuOpen(false);
     onSelect(chosen);
   };
   return (
     <>
-      <ToolButton
-        ref={button}
-        label="Add shape"
-        icon={toolIcons.shape}
-        iconSize={iconSize}
-        highlighted={false}
-        onPress={() => {
-          measureAnchor();
-          setMenuOpen(true);
-        }}
-        onShowTooltip={onShowTooltip}
-      />
+      <View ref={button} onLayout={measureAnchor}>
+        <ToolButton
+          label="Add shape"
+          icon={toolIcons.shape}
+          iconSize={iconSize}
+          highlighted={false}
+          onPress={() => {
+            measureAnchor();
+            setMenuOpen(true);
+          }}
+          onShowTooltip={onShowTooltip}
+        />
+      </View>
       <Modal transparent visible={menuOpen} animationType="none" onRequestClose={() => setMenuOpen(false)}>
         <Pressable
           testID="shape-menu-outside"
@@ -76,7 +88,7 @@ export function ShapeTool({ kind, iconSize, onSelect, onShowTooltip }: ShapeTool
           style={StyleSheet.absoluteFill}
           onPress={() => setMenuOpen(false)}
         />
-        <View accessibilityRole="menu" style={[styles.menu, { left: anchor.x, top: anchor.y }]}>
+        <View accessibilityRole="menu" style={[styles.menu, { left: menuLeft, top: menuTop }]}>
           {shapeKinds.map((shape) => (
             <Pressable
               key={shape}
@@ -91,7 +103,10 @@ export function ShapeTool({ kind, iconSize, onSelect, onShowTooltip }: ShapeTool
                 width={menuIconSize}
                 height={menuIconSize}
               />
-              <Text style={[VizoraTextStyle.bodyText2, styles.name]}> {shapeNames[shape]}</Text>
+              <Text numberOfLines={1} style={[VizoraTextStyle.bodyText2, styles.name]}>
+                {' '}
+                {shapeNames[shape]}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -103,8 +118,8 @@ export function ShapeTool({ kind, iconSize, onSelect, onShowTooltip }: ShapeTool
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    minWidth: 112,
-    paddingVertical: 8,
+    width: menuWidth,
+    paddingVertical: menuPadding,
     backgroundColor: argb(0xffffffff),
     borderRadius: 4,
     elevation: 8,
@@ -113,7 +128,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  entry: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  entry: { height: entryHeight, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: argb(0x1f000000) },
   name: { color: menuIconColor },
 });

@@ -1,6 +1,5 @@
 import { argb } from 'app_ui';
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '@/app/view/AppTheme';
@@ -15,7 +14,6 @@ export interface ToolButtonProps {
   /** A long press shows the label. */
   onShowTooltip: (label: string) => void;
   background?: string;
-  ref?: Ref<View>;
 }
 
 const iconColor = argb(0xffe6e6e6);
@@ -29,13 +27,11 @@ export function ToolButton({
   onPress,
   onShowTooltip,
   background,
-  ref,
 }: ToolButtonProps) {
   const { colorScheme } = useAppTheme();
   const color = highlighted ? colorScheme.secondary : iconColor;
   return (
     <Pressable
-      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: highlighted }}

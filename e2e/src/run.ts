@@ -10,6 +10,9 @@ import { repoRoot } from './paths';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
 
+// Test files may be named to run only those.
+const testFiles = process.argv.slice(2);
+
 async function main(): Promise<number> {
   const service = await startLocalService({ args: ['--test-routes'] });
   // One folder per run, so two runs on one machine never export over each other.
@@ -22,7 +25,7 @@ async function main(): Promise<number> {
     console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     site = await serveStatic(buildDir);
     // Not spawnSync: the static server lives in this process and must keep serving.
-    const tests = spawn(process.execPath, [join(repoRoot, 'scripts', 'node-test.mjs'), 'e2e'], {
+    const tests = spawn(process.execPath, [join(repoRoot, 'scripts', 'node-test.mjs'), 'e2e', ...testFiles], {
       cwd: repoRoot,
       stdio: 'inherit',
       env: { ...process.env, VIZORA_E2E_APP_URL: site.url, VIZORA_E2E_SERVICE_URL: service.url },

@@ -104,7 +104,6 @@ export function ShapeTool({ kind, iconSize, onSelect, onShowTooltip }: ShapeTool
                 height={menuIconSize}
               />
               <Text numberOfLines={1} style={[VizoraTextStyle.bodyText2, styles.name]}>
-                {' '}
                 {shapeNames[shape]}
               </Text>
             </Pressable>
@@ -130,5 +129,6 @@ const styles = StyleSheet.create({
   },
   entry: { height: entryHeight, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: argb(0x1f000000) },
-  name: { color: menuIconColor },
+  // The space between the icon and the name.
+  name: { color: menuIconColor, marginLeft: 6 },
 });

@@ -213,6 +213,15 @@ describe('the image page in the browser', () => {
       [expected[3], expected[2]],
     );
     await page.screenshot({ path: screenshotPath('image-page-results') });
+
+    // "Edit further" starts a new canvas with the picture on top, so its first render is that picture.
+    const onTop = Buffer.from(shown[0]!);
+    await page.getByRole('button', { name: 'Edit further' }).click();
+    await waitForPage(page, 'Jazz Up My Drawing!');
+    const firstRender = await nextRender(page, onTop);
+    assert.deepEqual(pngSize(firstRender), { width: 512, height: 512 });
+    const pixels = (png: Buffer) => Buffer.from(decodePng(png).pixels);
+    assert.ok(pixels(firstRender).equals(pixels(onTop)), 'the canvas starts with the picture');
   });
 
   it('opens the photo library for "click=gallery" and puts the picked photo on the canvas, squeezed to a square', async () => {

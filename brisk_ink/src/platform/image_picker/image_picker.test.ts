@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
-import { PermissionStatus } from 'expo';
 import * as ExpoPicker from 'expo-image-picker';
 
+import { permissionGranted, permissionRefused } from '../testing/permissions';
 import { DeviceImagePicker } from './index';
 import * as browser from './index.web';
 import { ImageSource, type PickImageOptions } from './types';
@@ -14,18 +14,8 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ExpoPicker);
-const granted = {
-  granted: true,
-  status: PermissionStatus.GRANTED,
-  canAskAgain: true,
-  expires: 'never',
-} as const;
-const refused = {
-  granted: false,
-  status: PermissionStatus.DENIED,
-  canAskAgain: false,
-  expires: 'never',
-} as const;
+const granted = permissionGranted;
+const refused = permissionRefused;
 const pictureOnly = {
   mediaTypes: ['images'],
   allowsEditing: false,

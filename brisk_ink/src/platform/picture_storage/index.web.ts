@@ -1,3 +1,4 @@
+import { type BrowserDownloadHost, downloadFile, pageDownloadHost } from '../browserDownload';
 import { checkPictureFileName, type PhotoLibraryOptions, PictureStorage } from './types';
 
 export { PictureStorage } from './types';
@@ -6,21 +7,16 @@ export { PictureStorage } from './types';
 export const privateFilesFolder = 'opfs:/';
 
 /** What the storage needs of the browser; the page's own objects unless a test gives others. */
-export interface BrowserStorageHost {
+export interface BrowserStorageHost extends BrowserDownloadHost {
   /** The origin's private file system, or undefined where the browser has none. */
   readonly privateFiles: (() => Promise<FileSystemDirectoryHandle>) | undefined;
-  readonly document: Pick<Document, 'createElement' | 'body'> | undefined;
-  createObjectURL(blob: Blob): string;
-  revokeObjectURL(url: string): void;
 }
 
 function pageHost(): BrowserStorageHost {
   const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
   return {
+    ...pageDownloadHost(),
     privateFiles: storage?.getDirectory ? () => storage.getDirectory() : undefined,
-    document: typeof document === 'undefined' ? undefined : document,
-    createObjectURL: (blob) => URL.createObjectURL(blob),
-    revokeObjectURL: (url) => URL.revokeObjectURL(url),
   };
 }
 
@@ -70,23 +66,8 @@ export class DevicePictureStorage implements PictureStorage {
   /** Downloads the PNG under its name and answers that name; the browser has no photo library to add it to. */
   async saveToPhotoLibrary(bytes: Uint8Array, options: PhotoLibraryOptions): Promise<unknown> {
     const name = checkPictureFileName(options.name);
-    const { document } = this.host;
-    if (!document) throw new Error('This browser cannot download files');
-    const url = this.host.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
-    );
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has started from the address by now; revoking it later only frees the memory sooner.
-      setTimeout(() => this.host.revokeObjectURL(url), 0);
-    }
+    const png = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' });
+    downloadFile(this.host, png, name, 'This browser cannot download files');
     return name;
   }
 

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { PermissionStatus } from 'expo';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { permissionGranted, permissionRefused } from '../testing/permissions';
 import { DevicePictureStorage } from './index';
 import {
   type BrowserStorageHost,
@@ -15,18 +15,8 @@ jest.mock('expo-media-library/legacy', () => ({
 }));
 
 const library = jest.mocked(MediaLibrary);
-const granted = {
-  granted: true,
-  status: PermissionStatus.GRANTED,
-  canAskAgain: true,
-  expires: 'never',
-} as const;
-const refused = {
-  granted: false,
-  status: PermissionStatus.DENIED,
-  canAskAgain: false,
-  expires: 'never',
-} as const;
+const granted = permissionGranted;
+const refused = permissionRefused;
 const earlier = Uint8Array.from([137, 80, 78, 71, 1, 1, 1, 1]);
 const png = Uint8Array.from([137, 80, 78, 71, 2, 2, 2, 2, 2, 2]);
 const picture = { quality: 100, name: '20240315_142501_vizora.png' };

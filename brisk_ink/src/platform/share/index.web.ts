@@ -1,22 +1,15 @@
+import { type BrowserDownloadHost, downloadFile, pageDownloadHost } from '../browserDownload';
 import { checkShareFileName, ShareSheet } from './types';
 
 export { ShareSheet } from './types';
 
 /** What the share step needs of the browser; the page's own objects unless a test gives others. */
-export interface BrowserShareHost {
+export interface BrowserShareHost extends BrowserDownloadHost {
   readonly navigator: Pick<Navigator, 'share' | 'canShare'> | undefined;
-  readonly document: Pick<Document, 'createElement' | 'body'> | undefined;
-  createObjectURL(blob: Blob): string;
-  revokeObjectURL(url: string): void;
 }
 
 function pageHost(): BrowserShareHost {
-  return {
-    navigator: typeof navigator === 'undefined' ? undefined : navigator,
-    document: typeof document === 'undefined' ? undefined : document,
-    createObjectURL: (blob) => URL.createObjectURL(blob),
-    revokeObjectURL: (url) => URL.revokeObjectURL(url),
-  };
+  return { ...pageDownloadHost(), navigator: typeof navigator === 'undefined' ? undefined : navigator };
 }
 
 /**
@@ -54,20 +47,6 @@ export class DeviceShareSheet implements ShareSheet {
   }
 
   private download(blob: Blob, name: string): void {
-    const { document } = this.host;
-    if (!document) throw new Error('This browser can neither share nor download files');
-    const url = this.host.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has started from the address by now; later revocation only frees the memory sooner.
-      setTimeout(() => this.host.revokeObjectURL(url), 0);
-    }
+    downloadFile(this.host, blob, name, 'This browser can neither share nor download files');
   }
 }

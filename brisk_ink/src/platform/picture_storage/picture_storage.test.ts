@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { fakeDownloadHost } from '../testing/fakeDownloadHost';
 import { permissionGranted, permissionRefused } from '../testing/permissions';
 import { DevicePictureStorage } from './index';
 import {
@@ -64,19 +65,10 @@ function privateFiles(failWrite: Error | null = null) {
 /** A browser with or without a private file system, with the downloads it was asked for. */
 function browser(options: { failWrite?: Error; noPrivateFiles?: boolean } = {}) {
   const { files, root } = privateFiles(options.failWrite);
-  const clicked: { href: string; download: string }[] = [];
-  const revoked: string[] = [];
+  const { host: page, clicked, revoked } = fakeDownloadHost();
   const host: BrowserStorageHost = {
+    ...page,
     privateFiles: options.noPrivateFiles ? undefined : async () => root,
-    document: {
-      body: { appendChild: (node: Node) => node } as unknown as HTMLElement,
-      createElement: (() => {
-        const link = { href: '', download: '', rel: '', remove() {}, click: () => clicked.push(link) };
-        return link;
-      }) as unknown as Document['createElement'],
-    },
-    createObjectURL: () => 'blob:picture',
-    revokeObjectURL: (url) => void revoked.push(url),
   };
   return { storage: new BrowserPictureStorage(host), files, clicked, revoked };
 }

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { fakeDownloadHost } from '../testing/fakeDownloadHost';
 import { FakeShareSheet } from './fake';
 import { DeviceShareSheet } from './index';
 import { type BrowserShareHost, DeviceShareSheet as BrowserShareSheet } from './index.web';
@@ -53,22 +54,13 @@ describe("the phone's sheet", () => {
 /** A browser that can share files or not, with what it was asked to do. */
 function browserHost(canShareFiles = false) {
   const shared: unknown[] = [];
-  const clicked: { href: string; download: string }[] = [];
-  const revoked: string[] = [];
+  const { host: page, clicked, revoked } = fakeDownloadHost();
   const host: BrowserShareHost = {
+    ...page,
     navigator: {
       share: async (data) => void shared.push(data),
       canShare: () => canShareFiles,
     },
-    document: {
-      body: { appendChild: (node: Node) => node } as unknown as HTMLElement,
-      createElement: (() => {
-        const link = { href: '', download: '', rel: '', remove() {}, click: () => clicked.push(link) };
-        return link;
-      }) as unknown as Document['createElement'],
-    },
-    createObjectURL: () => 'blob:picture',
-    revokeObjectURL: (url) => void revoked.push(url),
   };
   return { host, shared, clicked, revoked };
 }

@@ -1,4 +1,6 @@
-import { AlphaType, ColorType, ImageFormat, type SkImage } from '@shopify/react-native-skia';
+import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
+
+import { rgbaPixels } from './rgbaPixels';
 
 /**
  * The image as PNG bytes. CanvasKit's encoder runs in wasm and takes several times as long as the browser's
@@ -8,14 +10,9 @@ export async function encodePng(image: SkImage): Promise<Uint8Array> {
   if (typeof OffscreenCanvas === 'undefined') return image.encodeToBytes(ImageFormat.PNG, 100);
   const width = image.width();
   const height = image.height();
-  const pixels = image.readPixels(0, 0, {
-    width,
-    height,
-    colorType: ColorType.RGBA_8888,
-    alphaType: AlphaType.Unpremul,
-  });
+  const pixels = rgbaPixels(image);
   const context = new OffscreenCanvas(width, height).getContext('2d');
-  if (!(pixels instanceof Uint8Array) || !context) return image.encodeToBytes(ImageFormat.PNG, 100);
+  if (!pixels || !context) return image.encodeToBytes(ImageFormat.PNG, 100);
   context.putImageData(
     new ImageData(
       new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.length),

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import { ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { type SceneFonts, sceneFontsFromData } from '../skia/fonts';
+import { rgbaPixels } from '../skia/rgbaPixels';
 
 /** The app's Rajdhani faces read from the installed font package, as the app bundles them. */
 export function rajdhaniSceneFonts(): SceneFonts {
@@ -26,13 +27,8 @@ export interface Pixels {
 export function imagePixels(image: SkImage): Pixels {
   const width = image.width();
   const height = image.height();
-  const rgba = image.readPixels(0, 0, {
-    width,
-    height,
-    colorType: ColorType.RGBA_8888,
-    alphaType: AlphaType.Unpremul,
-  });
-  if (!(rgba instanceof Uint8Array)) throw new Error('The pixels could not be read');
+  const rgba = rgbaPixels(image);
+  if (!rgba) throw new Error('The pixels could not be read');
   return {
     width,
     height,

@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -224,7 +225,7 @@ describe('the image page in the browser', () => {
     assert.ok(pixels(firstRender).equals(pixels(onTop)), 'the canvas starts with the picture');
   });
 
-  it('opens the photo library for "click=gallery" and puts the picked photo on the canvas, squeezed to a square', async () => {
+  it('opens the photo library for "click=gallery", squeezes the photo onto the canvas, draws in a picked colour and saves', async () => {
     const user = await signInAtService(`gallery.${Date.now()}@example.com`);
     const page = await openApp(browser, { onboardingPlayed: true, storage: signedInStorage(user) });
     await waitForPage(page, 'MainPortraitsPage');
@@ -247,5 +248,31 @@ describe('the image page in the browser', () => {
       await page.waitForTimeout(100);
     }
     await page.screenshot({ path: screenshotPath('image-page-picked') });
+
+    // Pure blue from the colour dialog (hue 240 of 360, full saturation and value) takes effect on shapes at once.
+    const editor = page.getByTestId('picture-editor');
+    await editor.getByRole('button', { name: 'Select Color' }).click();
+    const hue = (await page.getByTestId('color-hue').boundingBox())!;
+    await page.mouse.click(hue.x + (hue.width * 2) / 3, hue.y + hue.height / 2);
+    const palette = (await page.getByTestId('color-palette').boundingBox())!;
+    await page.mouse.click(palette.x + palette.width - 1, palette.y + 1);
+    await page.getByText('DONE', { exact: true }).click();
+    const before = (await storedPicture(page))!;
+    await editor.getByRole('button', { name: 'Add shape' }).click();
+    await page.getByText('Oval', { exact: true }).click();
+    await drag(page, page.getByTestId('picture-editor-canvas'), [
+      [0.3, 0.3],
+      [0.7, 0.7],
+    ]);
+    const withOval = await nextRender(page, before);
+    assert.ok(pixelsOf(withOval, [0, 0, 0xff]) > 300, 'the oval is drawn in blue');
+
+    // "Save picture" hands the browser's user the same picture as a download named by the time of the save.
+    const download = page.waitForEvent('download');
+    await editor.getByRole('button', { name: 'Save picture' }).click();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^\d{8}_\d{6}_vizora\.png$/);
+    const savedPng = await readFile((await saved.path())!);
+    assert.ok(Buffer.from(decodePng(savedPng).pixels).equals(Buffer.from(decodePng(withOval).pixels)));
   });
 });

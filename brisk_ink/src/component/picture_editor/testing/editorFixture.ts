@@ -3,7 +3,7 @@ import { Debouncer } from '@/utils/Debouncer';
 
 import { PictureEditorCubit } from '../cubit/PictureEditorCubit';
 import { PictureEditorBodyState } from '../widgets/PictureEditorBodyState';
-import { FakePictureStorage } from './FakePictureStorage';
+import { FakePictureStorage } from '@/platform/picture_storage/fake';
 import { FakePictureDecoder, FakeSceneRenderer } from './FakeSceneRenderer';
 
 /** A started editor over the doubles, with every rendered PNG and every settings request recorded. */

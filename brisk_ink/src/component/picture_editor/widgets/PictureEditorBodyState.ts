@@ -21,7 +21,7 @@ import {
 } from '../model/paint';
 import { RenderScheduler } from '../model/render/RenderScheduler';
 import type { SceneRenderer } from '../model/render/SceneRenderer';
-import type { PictureStorage } from '../model/save/PictureStorage';
+import type { PictureStorage } from '@/platform/picture_storage/types';
 import { savePicture, type SaveOutcome } from '../model/save/savePicture';
 import { editorZoom } from '../model/Viewport';
 import type { EditorTool } from './toolbarTools';

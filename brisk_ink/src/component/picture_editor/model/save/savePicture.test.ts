@@ -1,4 +1,4 @@
-import { FakePictureStorage } from '../../testing/FakePictureStorage';
+import { FakePictureStorage } from '@/platform/picture_storage/fake';
 import { FakeSceneRenderer } from '../../testing/FakeSceneRenderer';
 import { readPngSize } from '../../testing/png';
 import type { Scene } from '../Scene';

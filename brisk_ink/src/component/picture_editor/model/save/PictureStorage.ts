@@ -1,1 +1,0 @@
-export { type PhotoLibraryOptions, PictureStorage } from '@/platform/picture_storage/types';

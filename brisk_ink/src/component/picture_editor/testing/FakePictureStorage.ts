@@ -1,1 +1,0 @@
-export { FakePictureStorage } from '@/platform/picture_storage/fake';

@@ -31,14 +31,29 @@ export function objectSize(drawable: ObjectDrawable, measure: TextMeasure): Size
   }
 }
 
+/**
+ * Half the object's turned box in canvas units: its scaled size grown by `stroke` (unscaled, as the paint is)
+ * and then by `margin`.
+ */
+export function objectHalfSize(
+  drawable: ObjectDrawable,
+  measure: TextMeasure,
+  stroke: number,
+  margin: number,
+): Size {
+  const size = objectSize(drawable, measure);
+  return {
+    width: drawable.scale * (size.width / 2 + stroke) + margin,
+    height: drawable.scale * (size.height / 2 + stroke) + margin,
+  };
+}
+
 /** Whether `point` (canvas units) falls on the object or within the touch slack around it. */
 export function objectContains(drawable: ObjectDrawable, point: Point, measure: TextMeasure): boolean {
   const local = rotate(subtract(point, drawable.position), -drawable.rotation);
-  const size = objectSize(drawable, measure);
   const stroke = drawable.kind === 'shape' ? drawable.paint.strokeWidth / 2 : 0;
-  const halfWidth = drawable.scale * (size.width / 2 + stroke) + hitSlack;
-  const halfHeight = drawable.scale * (size.height / 2 + stroke) + hitSlack;
-  return Math.abs(local.x) <= halfWidth && Math.abs(local.y) <= halfHeight;
+  const half = objectHalfSize(drawable, measure, stroke, hitSlack);
+  return Math.abs(local.x) <= half.width && Math.abs(local.y) <= half.height;
 }
 
 /** The topmost object under `point`, or null; strokes and erasing are not objects and cannot be taken. */

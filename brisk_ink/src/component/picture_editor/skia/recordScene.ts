@@ -2,7 +2,7 @@ import { ClipOp, PaintStyle, Skia, type SkCanvas, type SkPicture } from '@shopif
 
 import { type DrawableId, isObjectDrawable, type ShapeKind } from '../model/drawables';
 import { canvasFrame } from '../model/geometry';
-import { objectSize } from '../model/hitTest';
+import { objectHalfSize } from '../model/hitTest';
 import { findDrawable, type Scene } from '../model/Scene';
 import type { Viewport } from '../model/Viewport';
 import { drawScene } from './drawScene';
@@ -25,13 +25,10 @@ function drawSelection(
 ): void {
   const drawable = findDrawable(scene.drawables, selectedId);
   if (!drawable || !isObjectDrawable(drawable)) return;
-  const size = objectSize(drawable, fonts.measureText);
   const outlined =
     drawable.kind === 'shape' && (drawable.paint.style === 'stroke' || alwaysStroked.has(drawable.shape));
   const stroke = outlined ? drawable.paint.strokeWidth / 2 : 0;
-  const gap = selectionGap / screenScale;
-  const halfWidth = drawable.scale * (size.width / 2 + stroke) + gap;
-  const halfHeight = drawable.scale * (size.height / 2 + stroke) + gap;
+  const half = objectHalfSize(drawable, fonts.measureText, stroke, selectionGap / screenScale);
   const paint = skia.Paint();
   paint.setColor(skia.Color(selectionColor));
   paint.setStyle(PaintStyle.Stroke);
@@ -39,7 +36,7 @@ function drawSelection(
   canvas.save();
   canvas.translate(drawable.position.x, drawable.position.y);
   canvas.rotate((drawable.rotation * 180) / Math.PI, 0, 0);
-  canvas.drawRect(skia.XYWHRect(-halfWidth, -halfHeight, 2 * halfWidth, 2 * halfHeight), paint);
+  canvas.drawRect(skia.XYWHRect(-half.width, -half.height, 2 * half.width, 2 * half.height), paint);
   canvas.restore();
   paint.dispose();
 }

@@ -138,6 +138,12 @@ export class DrawingController {
     return found && found.kind !== 'freeStyle' && found.kind !== 'erase' ? found : null;
   }
 
+  /** Whether a drag draws (a stroke, erasing or the chosen shape) rather than taking hold of an object. */
+  get drawsOnDrag(): boolean {
+    const { shape, freeStyle } = this.settingsValue;
+    return shape.kind !== null || freeStyle.mode !== 'none';
+  }
+
   get canUndo(): boolean {
     return this.stack.canUndo || this.hasPendingWork;
   }
@@ -411,11 +417,6 @@ export class DrawingController {
     if (!this.stack.redo()) return;
     this.dropLostSelection();
     this.changed();
-  }
-
-  private get drawsOnDrag(): boolean {
-    const { shape, freeStyle } = this.settingsValue;
-    return shape.kind !== null || freeStyle.mode !== 'none';
   }
 
   private get hasPendingWork(): boolean {

@@ -118,7 +118,11 @@ export class CanvasGestures {
   private startDrag(start: Point, now: Point): void {
     const { controller } = this.options;
     const canvasStart = this.toCanvas(start);
-    if (!this.drawsOnDrag && this.viewportNow.zoom > 1 && this.objectAt(canvasStart) === null) {
+    if (
+      !this.options.controller.drawsOnDrag &&
+      this.viewportNow.zoom > 1 &&
+      this.objectAt(canvasStart) === null
+    ) {
       this.tracking = { kind: 'pan', start, startViewport: this.viewportNow };
       this.update([now]);
       return;
@@ -134,7 +138,7 @@ export class CanvasGestures {
     const focal = midpoint(first, second);
     const startDistance = Math.max(1, distance(first, second));
     const canvasFocal = this.toCanvas(focal);
-    if (!this.drawsOnDrag && this.objectAt(canvasFocal) !== null) {
+    if (!this.options.controller.drawsOnDrag && this.objectAt(canvasFocal) !== null) {
       this.options.controller.startGesture(canvasFocal);
       this.tracking = { kind: 'transform', startDistance, startAngle: angleOf(first, second) };
     } else {
@@ -164,11 +168,6 @@ export class CanvasGestures {
       const zoomed = tracking.startViewport.zoomAt(scale, tracking.startFocal);
       this.setViewport(zoomed.panBy(subtract(focal, tracking.startFocal)));
     }
-  }
-
-  private get drawsOnDrag(): boolean {
-    const { shape, freeStyle } = this.options.controller.settings;
-    return shape.kind !== null || freeStyle.mode !== 'none';
   }
 
   private setViewport(viewport: Viewport): void {

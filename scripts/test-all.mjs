@@ -1,4 +1,4 @@
-// The one test command: type check, lint, the pure packages' tests, the app's
+// The one test command: type check, lint, the import rules, the pure packages' tests, the app's
 // component tests, and the browser tests over a fresh web build. Every stage runs even
 // when an earlier one fails, and the last line sums the tests of the whole run.
 import { spawnSync } from 'node:child_process';
@@ -14,6 +14,7 @@ rmSync(resultsDir, { recursive: true, force: true });
 const stages = [
   ['type check', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
+  ['import check', 'npm', ['run', 'check:imports']],
   ['vizora_api tests', 'npm', ['test', '-w', 'vizora_api'], 'vizora_api'],
   ['image_repository tests', 'npm', ['test', '-w', 'image_repository'], 'image_repository'],
   ['local_service tests', 'npm', ['test', '-w', 'local_service'], 'local_service'],

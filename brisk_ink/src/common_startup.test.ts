@@ -1,7 +1,7 @@
 import { VizoraApi } from 'vizora_api';
 
 import { AppConfig } from '@/appconfig';
-import { AuthTokenStore } from '@/component/auth';
+import { AuthTokenStore } from '@/auth';
 import { Env, EnvPrd, buildSettingsFrom } from '@/env';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';

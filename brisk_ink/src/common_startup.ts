@@ -1,7 +1,7 @@
 import { createDio, createDioOptions, VizoraApi } from 'vizora_api';
 
 import { AppConfig } from '@/appconfig';
-import { AuthTokenStore, refreshAndRetryPorts } from '@/component/auth';
+import { AuthTokenStore, refreshAndRetryPorts } from '@/auth';
 import type { Env } from '@/env';
 import { services as defaultServices, type ServiceLocator } from '@/locator';
 import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';

@@ -12,7 +12,22 @@ import { build, type Plugin } from 'esbuild';
 import { launchBrowser } from '../src/browser';
 import { repoRoot } from '../src/paths';
 import { serveStatic } from '../src/staticServer';
-import type { CanvasBenchResult } from './canvasRenderPage';
+
+/** What the page's bench (brisk_ink/bench/canvasRenderPage.ts) gives back. */
+interface CanvasBenchResult {
+  readonly times: number[];
+  readonly width: number;
+  readonly height: number;
+  readonly pngBytes: number;
+  /** Pixels of the PNG that differ from the same scene drawn straight onto a surface. */
+  readonly wrongPixels: number;
+}
+
+declare global {
+  interface Window {
+    canvasBench: { run(warmUp: number, runs: number): Promise<CanvasBenchResult> };
+  }
+}
 
 const targetMs = 50;
 const warmUpRenders = 5;
@@ -56,7 +71,7 @@ async function buildSite(): Promise<void> {
   await mkdir(siteDir, { recursive: true });
   await build({
     absWorkingDir: repoRoot,
-    entryPoints: [join(repoRoot, 'e2e', 'bench', 'canvasRenderPage.ts')],
+    entryPoints: [join(repoRoot, 'brisk_ink', 'bench', 'canvasRenderPage.ts')],
     outfile: join(siteDir, 'bench.js'),
     bundle: true,
     format: 'iife',

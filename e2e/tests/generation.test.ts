@@ -6,10 +6,8 @@ import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
+import { textToImagePictures, predefinedStyles, createLocalService, type LocalService } from 'local_service';
 
-import { textToImagePictures } from '../../local_service/src/channels/pictures';
-import { predefinedStyles } from '../../local_service/src/seed';
-import { createLocalService, type LocalService } from '../../local_service/src/server';
 import { openApp, shownPages, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { screenshotPath, serviceUrl } from '../src/env';

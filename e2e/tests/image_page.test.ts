@@ -7,12 +7,14 @@ import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  readGenerationRequest,
+  imageToImagePictures,
+  decodePng,
+  encodePng,
+  predefinedStyles,
+} from 'local_service';
 
-import { readGenerationRequest } from '../../local_service/src/channels/generationRequest';
-import { imageToImagePictures } from '../../local_service/src/channels/pictures';
-import { decodePng } from '../../local_service/src/channels/pngDecoder';
-import { encodePng } from '../../local_service/src/png';
-import { predefinedStyles } from '../../local_service/src/seed';
 import { openApp, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { screenshotPath } from '../src/env';

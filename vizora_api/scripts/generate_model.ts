@@ -217,7 +217,7 @@ function typeFile(
   imports.add(writer.src('wire/wire_type'), 'WireBuilder');
   imports.add(writer.src('wire/wire_type'), 'WireType');
   imports.add(writer.src('wire/wire_type'), 'WireValue');
-  imports.add(writer.src('serializers/serializer'), 'SingleValueSerializer', true);
+  imports.add(writer.src('serializers/serializers_registry'), 'SingleValueSerializer', true);
   imports.addDefault(descriptionModule, 'description');
 
   const refs = [
@@ -293,7 +293,7 @@ function enumerationFile(writer: FileWriter, d: EnumerationDescription): string 
   imports.add(writer.src('wire/wire_enum'), 'WireEnum');
   imports.add(writer.src('wire/wire_enum'), 'enumMemberNamed');
   imports.add(writer.src('wire/wire_enum'), 'enumSerializer');
-  imports.add(writer.src('serializers/serializer'), 'SingleValueSerializer', true);
+  imports.add(writer.src('serializers/serializers_registry'), 'SingleValueSerializer', true);
   const members = d.members.map(
     (m) =>
       `  static readonly ${m.name} = new ${name}(${JSON.stringify(m.name)}, ${JSON.stringify(m.wireText)});\n`,
@@ -319,7 +319,8 @@ function interfaceFile(writer: FileWriter, d: InterfaceDescription, descriptionM
   imports.addDefault(descriptionModule, 'description');
   const readAs = writer.describedAs(d.readAs);
   if (readAs.form !== 'type') throw new Error(`${d.name} reads as ${d.readAs}, which is not a wire type`);
-  imports.add(writer.modelModule(d.readAs), d.readAs);
+  const refs = [...new Set(d.members.flatMap((m) => referencedNames(m.kind)))].sort();
+  for (const ref of refs) imports.add(writer.modelModule(ref), ref);
   const members = d.members.map(
     (m) => `${docComment(m.doc, '  ')}  readonly ${m.name}: ${writer.valueType(m.kind)} | undefined;\n`,
   );
@@ -327,7 +328,7 @@ function interfaceFile(writer: FileWriter, d: InterfaceDescription, descriptionM
 ${members.join('')}}
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the expected type of the interface shares its name
-export const ${d.name} = new WireInterface<${d.name}>(description, () => ({ ${d.readAs} }));
+export const ${d.name} = new WireInterface<${d.name}>(description, () => ({${refs.length > 0 ? ` ${refs.join(', ')} ` : ''}}));
 `;
 }
 
@@ -386,7 +387,7 @@ function parameterText(kind: Kind): string {
 
 function indexFile(writer: FileWriter, model: Model, withDate: boolean): string {
   const { imports } = writer;
-  imports.add(writer.src('serializers/serializer'), 'Serializer', true);
+  imports.add(writer.src('serializers/serializers_registry'), 'Serializer', true);
   imports.add(writer.src('serializers/serializers_registry'), 'BuilderFactory', true);
   imports.add(writer.src('serializers/full_type'), 'FullType');
   const all = [...model.descriptions.values()].sort((a, b) => (a.name < b.name ? -1 : 1));

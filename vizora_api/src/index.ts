@@ -4,7 +4,11 @@ export { DateSerializer } from './date_serializer/date_serializer';
 export { serializers, standardSerializers } from './serializers/serializers';
 export { Serializers, SerializersBuilder, StandardJsonPlugin } from './serializers/serializers_registry';
 export type { BuilderFactory } from './serializers/serializers_registry';
-export type { CollectionSerializer, Serializer, SingleValueSerializer } from './serializers/serializer';
+export type {
+  CollectionSerializer,
+  Serializer,
+  SingleValueSerializer,
+} from './serializers/serializers_registry';
 export { FullType, Int64, Integer, TypeToken, type TypeRef } from './serializers/full_type';
 export { AnyOf, OneOf } from './serializers/any_of';
 export { jsonDecode, jsonEncode } from './json/json_codec';

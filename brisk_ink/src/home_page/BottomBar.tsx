@@ -2,7 +2,7 @@ import { argb, useMediaQueryExt, VizoraTextStyle, VizoraTheme } from 'app_ui';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { TabIndex } from '@/component/router';
+import type { TabIndex } from '@/router';
 import { useAppLocalizations } from '@/l10n';
 
 import { generateIconSvg, portraitsIconSvg, settingsIconSvg } from './bottomBarIcons';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { pushWithUrl, ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
-import { NavPage, RouterToState, type TabIndex } from '@/component/router';
+import { NavPage, RouterToState, type TabIndex } from '@/router';
 import { AppLocalizationsProvider, Locale } from '@/l10n';
 import { BlocProvider } from '@/state';
 
 import { HomePage } from './HomePage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

@@ -5,8 +5,8 @@ import { type ReactElement, useState } from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/app/view/AppTheme';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { navPages, RouterCubit, type TabIndex } from '@/component/router';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { navPages, RouterCubit, type TabIndex } from '@/router';
 import { services } from '@/locator';
 import { PushMessaging } from '@/platform/push/types';
 import { BlocBuilder, useBloc } from '@/state';

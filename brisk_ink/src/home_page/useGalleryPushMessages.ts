@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavPage, pageTable, type RouterCubit, RouterToState } from '@/component/router';
+import { NavPage, pageTable, type RouterCubit, RouterToState } from '@/router';
 import type { PushMessage, PushMessaging } from '@/platform/push/types';
 
 const galleryPath = pageTable.get(NavPage.galleryPage)?.path;

@@ -1,4 +1,4 @@
-import { failureText } from '@/component/auth/failureText';
+import { failureText } from '@/auth/failureText';
 
 import { ImageRepository } from './ImageRepository';
 import { failureOf } from './testing/failureOf';

@@ -1,4 +1,4 @@
-import type { StyleModel } from '@/component/style_selector/models/StyleModel';
+import type { StyleModel } from '@/style_selector/models/StyleModel';
 import type { SingleValueSerializer, WireValue } from 'vizora_api';
 
 import type { FrameStream } from './FrameStream';

@@ -1,9 +1,5 @@
-import { StyleModel } from '@/component/style_selector/models/StyleModel';
-import {
-  registerChannelDoubles,
-  testWebSocketUrl,
-  tokenPair,
-} from '@/component/websocket/testing/channelDoubles';
+import { StyleModel } from '@/style_selector/models/StyleModel';
+import { registerChannelDoubles, testWebSocketUrl, tokenPair } from '@/websocket/testing/channelDoubles';
 import { FakeWebSocketConnector } from '@/platform/web_socket/fake';
 import { PlatformWebSocketConnector } from '@/platform/web_socket';
 import type { PlatformWebSocketClass } from '@/platform/web_socket/platformSocket';

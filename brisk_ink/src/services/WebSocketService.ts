@@ -1,5 +1,5 @@
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import type { StyleModel } from '@/component/style_selector/models/StyleModel';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import type { StyleModel } from '@/style_selector/models/StyleModel';
 import { Env } from '@/env/Env';
 import { services } from '@/locator';
 import { type ConnectOutcome, type TextSocket, WebSocketConnector } from '@/platform/web_socket';

@@ -1,6 +1,5 @@
 /// <reference types="node" />
-import { createLocalService, type LocalService } from '../../../local_service/src/server';
-import { petOwner } from '../../../local_service/src/seed';
+import { createLocalService, type LocalService, petOwner } from 'local_service';
 
 import { DreamboothImageBase } from './DreamboothImageBase';
 import { PictureFileCache } from './PictureFileCache';

@@ -1,7 +1,7 @@
 import { ArgumentError } from '../errors/wire_errors';
 import { jsonKindName, type JsonValue } from '../json/json_value';
 import { Date } from '../model/date';
-import type { SingleValueSerializer } from '../serializers/serializer';
+import type { SingleValueSerializer } from '../serializers/serializers_registry';
 import { DateTime, parseIso } from '../wire/date_time';
 
 /**

@@ -1,17 +1,43 @@
 import { ArgumentError } from '../errors/wire_errors';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
-import type { WireBuilder, WireMember, WireType, WireValue } from '../wire/wire_type';
 import type { FullType, TypeRef } from './full_type';
-import type { SingleValueSerializer } from './serializer';
-import type { Serializers } from './serializers_registry';
+import type { Serializers, SingleValueSerializer } from './serializers_registry';
+
+/** A member as the serializer reads and writes it. */
+export interface SerializedMember {
+  readonly index: number;
+  readonly key: string | null;
+  readonly expectedType: FullType;
+}
+
+/** A value of a wire type: its members' values in declared order. */
+export interface SerializedValue {
+  readonly $values: readonly unknown[];
+}
+
+interface ReadingBuilder {
+  $putRead(member: SerializedMember, value: unknown): void;
+  build(): SerializedValue;
+}
+
+/** What the serializer needs of a wire type's runtime, which makes one serializer per type. */
+export interface SerializedType {
+  readonly name: string;
+  readonly type: TypeRef;
+  readonly description: { readonly members: readonly { readonly key: string | null }[] };
+  readonly members: readonly SerializedMember[];
+  /** The members in the order of their JSON keys. */
+  readonly keyOrder: readonly SerializedMember[];
+  newBuilder(): ReadingBuilder;
+}
 
 /** The serializer every described wire type has unless its description brings a hand-made one. */
-export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
+export class WireTypeSerializer implements SingleValueSerializer<SerializedValue> {
   readonly form = 'single';
   readonly objectForm: boolean;
-  #byKey: Map<string, WireMember> | undefined;
+  #byKey: Map<string, SerializedMember> | undefined;
 
-  constructor(private readonly wireType: WireType<WireValue, WireBuilder<WireValue>>) {
+  constructor(private readonly wireType: SerializedType) {
     this.objectForm = wireType.description.members[0]?.key !== null;
   }
 
@@ -24,13 +50,13 @@ export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
   }
 
   /** The keys and written values of the set members, in key order; a bare member's written value alone. */
-  serialize(serializers: Serializers, value: WireValue, _specifiedType: FullType): JsonValue {
+  serialize(serializers: Serializers, value: SerializedValue, _specifiedType: FullType): JsonValue {
     if (typeof value !== 'object' || value === null || value.constructor !== this.wireType.type) {
       throw new ArgumentError(`Not a value of ${this.wireType.name}: ${typeNameOf(value)}`, 'value');
     }
     const values = value.$values;
     if (!this.objectForm) {
-      const only = this.wireType.members[0] as WireMember;
+      const only = this.wireType.members[0] as SerializedMember;
       return serializers.serialize(values[0], only.expectedType);
     }
     const result: JsonValue[] = [];
@@ -42,10 +68,10 @@ export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
   }
 
   /** Fills a new builder, defaults first, from keys and values in any order, and builds it. */
-  deserialize(serializers: Serializers, serialized: JsonValue, _specifiedType: FullType): WireValue {
+  deserialize(serializers: Serializers, serialized: JsonValue, _specifiedType: FullType): SerializedValue {
     const builder = this.wireType.newBuilder();
     if (!this.objectForm) {
-      const only = this.wireType.members[0] as WireMember;
+      const only = this.wireType.members[0] as SerializedMember;
       builder.$putRead(only, serializers.deserialize(serialized, only.expectedType));
       return builder.build();
     }
@@ -61,19 +87,14 @@ export class WireTypeSerializer implements SingleValueSerializer<WireValue> {
     return builder.build();
   }
 
-  private put(
-    serializers: Serializers,
-    builder: WireBuilder<WireValue>,
-    key: JsonValue,
-    json: JsonValue,
-  ): void {
+  private put(serializers: Serializers, builder: ReadingBuilder, key: JsonValue, json: JsonValue): void {
     const member = typeof key === 'string' ? this.byKey.get(key) : undefined;
     // Keys the type does not have are set aside; a null counts as absent.
     if (member === undefined || json === null) return;
     builder.$putRead(member, serializers.deserialize(json, member.expectedType));
   }
 
-  private get byKey(): Map<string, WireMember> {
+  private get byKey(): Map<string, SerializedMember> {
     this.#byKey ??= new Map(this.wireType.members.map((m) => [m.key as string, m]));
     return this.#byKey;
   }

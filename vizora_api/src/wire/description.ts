@@ -1,9 +1,8 @@
 // The description format of wire types, enumerations and interfaces: plain data that the model generator
 // turns into typed classes and that the runtime reads at every build, comparison, write and read.
-import type { SingleValueSerializer } from '../serializers/serializer';
 import type { FullType } from '../serializers/full_type';
+import type { SingleValueSerializer } from '../serializers/serializers_registry';
 import type { Kind } from './kind';
-import type { WireBuilder, WireType, WireValue } from './wire_type';
 
 /** A member's initial value in every new builder. Lists take their elements; maps their entries. */
 export type DefaultValue =
@@ -32,8 +31,7 @@ export interface MemberOptions {
 /** What a hand-made serializer gets to work with. */
 export interface HandMadeContext {
   /** The serializer that the type would have had without a hand-made one. */
-  readonly standard: SingleValueSerializer<WireValue>;
-  readonly type: WireType<WireValue, WireBuilder<WireValue>>;
+  readonly standard: SingleValueSerializer<unknown>;
   /** The expected type of a wire type that the description names (in its members, `implements` or `uses`). */
   expectedType(name: string): FullType;
 }
@@ -48,7 +46,7 @@ export interface TypeOptions {
   /** Marks a type that an answer carries as a bare JSON array of it, so the registry can read such lists. */
   readonly listAnswer?: boolean;
   /** Replaces the standard serializer; it is made once, at first use. */
-  readonly serializer?: (context: HandMadeContext) => SingleValueSerializer<WireValue>;
+  readonly serializer?: (context: HandMadeContext) => SingleValueSerializer<unknown>;
   /** Further wire types that the hand-made serializer looks up through `expectedType`. */
   readonly uses?: readonly string[];
 }

@@ -1,7 +1,7 @@
 import { ArgumentError } from '../errors/wire_errors';
 import type { JsonValue } from '../json/json_value';
 import type { TypeRef } from '../serializers/full_type';
-import type { SingleValueSerializer } from '../serializers/serializer';
+import type { SingleValueSerializer } from '../serializers/serializers_registry';
 import { stringHash } from './hash';
 
 /** A member of a wire enumeration: one instance per member, compared by identity. */

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonValue } from '../json/json_value';
 import { objectToList } from '../serializers/serializers_registry';
 import { FullType, type TypeRef } from '../serializers/full_type';
-import type { SingleValueSerializer } from '../serializers/serializer';
+import type { SingleValueSerializer } from '../serializers/serializers_registry';
 import { StateError } from '../errors/wire_errors';
 import type { InterfaceDescription } from './description';
 import { expectedTypeOf } from './kind';
@@ -36,7 +36,7 @@ export class WireInterface<I> implements TypeRef {
         key: member.key as string,
         expectedType: expectedTypeOf(member.kind, (name) => this.resolve(name)),
       }));
-      const readAs = new FullType(this.resolve(this.description.readAs));
+      const readAsName = this.description.readAs;
       this.#serializer = {
         form: 'single',
         types: [this],
@@ -51,10 +51,13 @@ export class WireInterface<I> implements TypeRef {
           return result;
         },
         deserialize: (serializers, serialized) => {
-          const plain = serializers.serializerForType(readAs.type);
-          if (plain === undefined || plain.form !== 'single') {
-            throw new StateError(`No serializer for '${readAs.toString()}'.`);
+          // Found by its wire name: the plain type's module imports the interface's, not the other way round.
+          const plain = serializers.serializerForWireName(readAsName);
+          const plainType = plain?.types[0];
+          if (plain === undefined || plain.form !== 'single' || plainType === undefined) {
+            throw new StateError(`No serializer for '${readAsName}'.`);
           }
+          const readAs = new FullType(plainType);
           const given =
             isJsonObject(serialized) && plain.objectForm !== true
               ? objectToList(serialized, readAs)

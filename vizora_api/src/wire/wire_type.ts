@@ -1,6 +1,6 @@
 import { ArgumentError, MissingFieldError, NestedFieldError, errorText } from '../errors/wire_errors';
 import { FullType, type TypeRef } from '../serializers/full_type';
-import type { SingleValueSerializer } from '../serializers/serializer';
+import type { SingleValueSerializer } from '../serializers/serializers_registry';
 import { WireTypeSerializer } from '../serializers/wire_type_serializer';
 import { MapBuilder, type BuiltMap } from './built_map';
 import { keyOrderOf, type MemberDescription, type TypeDescription } from './description';
@@ -157,14 +157,10 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
   /** The type's serializer: the standard one, or the hand-made one of its description. */
   get serializer(): SingleValueSerializer<V> {
     if (this.#serializer === undefined) {
-      const standard = new WireTypeSerializer(this as unknown as WireType<WireValue, WireBuilder<WireValue>>);
+      const standard = new WireTypeSerializer(this);
       const handMade = this.description.serializer;
       const serializer = handMade
-        ? handMade({
-            standard,
-            type: this as unknown as WireType<WireValue, WireBuilder<WireValue>>,
-            expectedType: (name) => new FullType(this.resolve(name)),
-          })
+        ? handMade({ standard, expectedType: (name) => new FullType(this.resolve(name)) })
         : standard;
       this.#serializer = serializer as SingleValueSerializer<V>;
     }

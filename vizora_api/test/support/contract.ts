@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { LocalService } from '../../../local_service/src/server';
+import type { LocalService } from 'local_service';
 import { takeRequests } from './local_service';
 
 /** The one request an operation should have sent, as the service received it. */

@@ -1,10 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import {
-  createLocalService,
-  type LocalService,
-  type LocalServiceOptions,
-} from '../../../local_service/src/server';
+import { createLocalService, type LocalService, type LocalServiceOptions } from 'local_service';
 import { VizoraApi } from '../../src/api';
 import { createDio, createDioOptions } from '../../src/http/create_dio';
 import type { TokenPairTexts } from '../../src/http/refresh_and_retry';

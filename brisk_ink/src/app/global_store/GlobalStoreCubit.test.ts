@@ -1,7 +1,7 @@
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { EmailSignInRequested } from '@/component/auth/AuthenticationEvent';
-import { registerLoginDoubles } from '@/component/auth/testing/loginDoubles';
-import { StyleModel } from '@/component/style_selector/models/StyleModel';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { EmailSignInRequested } from '@/auth/AuthenticationEvent';
+import { registerLoginDoubles } from '@/auth/testing/loginDoubles';
+import { StyleModel } from '@/style_selector/models/StyleModel';
 import { services } from '@/locator';
 import { hydratedStorage, type SeedRecord } from '@/state';
 import { ImageGen, ImageGenRepository, ImageResults } from 'image_repository';

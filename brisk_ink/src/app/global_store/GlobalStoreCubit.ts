@@ -1,6 +1,6 @@
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus, TempUserStatus } from '@/component/auth/AuthenticationStatus';
-import type { StyleModel } from '@/component/style_selector/models/StyleModel';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
+import type { StyleModel } from '@/style_selector/models/StyleModel';
 import { services } from '@/locator';
 import { HydratedCubit } from '@/state';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';

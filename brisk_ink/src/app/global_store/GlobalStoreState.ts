@@ -1,4 +1,4 @@
-import type { StyleModel } from '@/component/style_selector/models/StyleModel';
+import type { StyleModel } from '@/style_selector/models/StyleModel';
 import type { Equatable } from '@/state';
 
 /** What changed last; stored and persisted, read by no screen. */

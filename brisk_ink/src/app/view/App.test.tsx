@@ -3,10 +3,10 @@ import { ImageGenRepository } from 'image_repository';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus, TempUserStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage, RouterCubit } from '@/component/router';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
+import { NavPage, RouterCubit } from '@/router';
 import { buildSettingsFrom, Env, EnvPrd } from '@/env';
 import { LocaleProvider } from '@/l10n/LocaleProvider';
 import { services } from '@/locator';
@@ -25,7 +25,7 @@ import { hydratedStorage } from '@/state';
 import { App } from './App';
 import { AuthenticationBloc as AuthenticationBlocDouble } from './testing/AuthenticationBlocDouble';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 jest.mock('expo-linking', () => ({

@@ -2,9 +2,9 @@ import { useVizoraFonts } from 'app_ui';
 import type { ImageGenRepository } from 'image_repository';
 import { useEffect, useRef, useState } from 'react';
 
-import { createNavigatorKey } from '@/component/router/RootNavigator';
-import { RootRouterParser } from '@/component/router/RootRouterParser';
-import { initialRouteLocation, useRouteInformation } from '@/component/router/routeInformation';
+import { createNavigatorKey } from '@/router/RootNavigator';
+import { RootRouterParser } from '@/router/RootRouterParser';
+import { initialRouteLocation, useRouteInformation } from '@/router/routeInformation';
 import { Env } from '@/env/Env';
 import { LocaleProvider } from '@/l10n';
 import { services } from '@/locator';

@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigatorKey } from '@/component/router/RootNavigator';
-import { RootRouterDelegate } from '@/component/router/RootRouterDelegate';
-import type { RouterCubit } from '@/component/router/RouterCubit';
+import type { NavigatorKey } from '@/router/RootNavigator';
+import { RootRouterDelegate } from '@/app/view/RootRouterDelegate';
+import type { RouterCubit } from '@/router/RouterCubit';
 import { AppLocalizationsProvider, type LocaleProvider, useAppLocalizations } from '@/l10n';
 import { services } from '@/locator';
 import { ProgressOverlay, ProgressOverlayHost, SpinnerProgressOverlay } from '@/platform/progress_overlay';

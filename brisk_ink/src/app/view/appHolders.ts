@@ -2,9 +2,10 @@ import type { ImageGenRepository } from 'image_repository';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { RouterCubit } from '@/component/router';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { RouterCubit } from '@/router';
 import { services } from '@/locator';
+import { CurrentLoginTokens } from '@/repositories/currentLoginTokens';
 
 /** The four app-wide state holders, which live for the whole run. */
 export interface AppHolders {
@@ -30,7 +31,9 @@ function appHoldersFromServices(): AppHolders {
  */
 export function registerAppHolders(imageGenRepository: ImageGenRepository): AppHolders {
   if (services.isRegistered(RouterCubit)) return appHoldersFromServices();
-  services.registerSingleton(AuthenticationBloc, new AuthenticationBloc());
+  const authenticationBloc = new AuthenticationBloc();
+  services.registerSingleton(AuthenticationBloc, authenticationBloc);
+  services.registerSingleton(CurrentLoginTokens, authenticationBloc);
   services.registerSingleton(GlobalStoreCubit, new GlobalStoreCubit(imageGenRepository));
   services.registerSingleton(GlobalStoreUnauthedCubit, new GlobalStoreUnauthedCubit());
   services.registerSingleton(RouterCubit, new RouterCubit());

@@ -1,5 +1,5 @@
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus, TempUserStatus } from '@/component/auth/AuthenticationStatus';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
 import { services } from '@/locator';
 
 /**

@@ -2,7 +2,7 @@ import { ImageGenRepository } from 'image_repository';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { startShell, type Shell } from '@/app/view/testing/shell';
-import type { stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
+import type { stylesServiceForTests } from '@/style_selector/testing/stylesService';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SpinnerProgressOverlay } from './index';
+import type { SpinnerProgressOverlay } from './SpinnerProgressOverlay';
 
 export interface ProgressOverlayHostProps {
   readonly overlay: SpinnerProgressOverlay;

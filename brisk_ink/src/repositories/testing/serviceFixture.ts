@@ -1,4 +1,4 @@
-import { createLocalService, type LocalService } from 'local_service/src/server';
+import { createLocalService, type LocalService } from 'local_service';
 import { createDio, createDioOptions, LoginObject, VizoraApi } from 'vizora_api';
 
 import { createServiceProxy, type ServiceProxy } from './serviceProxy';

@@ -1,8 +1,8 @@
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
+import { AuthenticationState } from '@/auth/AuthenticationState';
 import { Cubit } from '@/state';
 
 /**
- * Stands in for the login state holder in view tests: `jest.mock('@/component/auth/AuthenticationBloc', () =>
+ * Stands in for the login state holder in view tests: `jest.mock('@/auth/AuthenticationBloc', () =>
  * jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'))`. It starts from `AuthenticationBloc.restored`.
  */
 export class AuthenticationBloc extends Cubit<AuthenticationState> {

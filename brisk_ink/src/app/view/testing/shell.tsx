@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { RouterCubit } from '@/component/router';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { RouterCubit } from '@/router';
 import { AppLocalizationsProvider, Locale } from '@/l10n';
 import { services } from '@/locator';
 import { FakePushMessaging } from '@/platform/push/fake';

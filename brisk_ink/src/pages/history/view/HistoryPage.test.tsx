@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { drawPicture, encodePng } from 'local_service/src/png';
+import { drawPicture, encodePng } from 'local_service';
 
-import { NavPage } from '@/component/router/NavPage';
+import { NavPage } from '@/router/NavPage';
 import { services } from '@/locator';
 import { ImageRepository } from '@/repositories/ImageRepository';
 import { signIn, startServiceFixture, type ServiceFixture } from '@/repositories/testing/serviceFixture';
@@ -16,7 +16,7 @@ import { HistoryPage } from './HistoryPage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

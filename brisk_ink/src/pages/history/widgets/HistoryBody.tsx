@@ -2,7 +2,7 @@ import { argb, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { useBloc, useBlocState } from '@/state';
 
 import { HistoryCubit } from '../cubit/HistoryCubit';

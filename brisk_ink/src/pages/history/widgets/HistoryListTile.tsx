@@ -3,7 +3,7 @@ import type { ImageResults } from 'image_repository';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '@/component/image_swiper/pictureSource';
-import { useNavigator } from '@/component/router/RootNavigator';
+import { useNavigator } from '@/router/RootNavigator';
 
 import { HistoryEntryDetails } from './HistoryEntryDetails';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavPage } from '@/component/router/NavPage';
+import { NavPage } from '@/router/NavPage';
 import { swipeSettleMs } from '@/component/image_swiper/ImageSwiper';
-import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
+import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
 
 import {
   GenerationProviders,
@@ -13,7 +13,7 @@ import {
 } from '../testing/generationPages';
 import { ImageResultsPage } from './ImageResultsPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

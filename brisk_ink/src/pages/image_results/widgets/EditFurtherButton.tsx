@@ -2,8 +2,8 @@ import { argb, PrimaryButton } from 'app_ui';
 import { StyleSheet } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
 import { useBloc } from '@/state';
 

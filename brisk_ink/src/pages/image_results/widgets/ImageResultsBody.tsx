@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { HeaderBarPage } from '@/component/header_bar/HeaderBarPage';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { HeaderBarPage } from '@/widgets/header_bar/HeaderBarPage';
 import { firstTopPicture, ImageSwiper } from '@/component/image_swiper/ImageSwiper';
-import { PromptController } from '@/component/speech_to_text/PromptController';
-import { SpeechToTextWidget } from '@/component/speech_to_text/view/SpeechToTextWidget';
+import { PromptController } from '@/speech_to_text/PromptController';
+import { SpeechToTextWidget } from '@/speech_to_text/view/SpeechToTextWidget';
 import { services } from '@/locator';
 import { PromptButton } from '@/pages/main/widgets/PromptButton';
 

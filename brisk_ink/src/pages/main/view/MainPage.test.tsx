@@ -3,20 +3,20 @@ import { Dimensions } from 'react-native';
 import { StyleType } from 'vizora_api';
 
 import { ShellProviders, type Shell } from '@/app/view/testing/shell';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
-import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
+import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
 import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
-import { StyleModel } from '@/component/style_selector/models/StyleModel';
-import { neonNoirId, stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
+import { StyleModel } from '@/style_selector/models/StyleModel';
+import { neonNoirId, stylesServiceForTests } from '@/style_selector/testing/stylesService';
 
 import { MainPage } from './MainPage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

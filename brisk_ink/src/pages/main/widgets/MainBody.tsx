@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { HeaderBarPage } from '@/component/header_bar/HeaderBarPage';
-import { InputSelectorPage } from '@/component/input_selector/view/InputSelectorPage';
-import { PromptController } from '@/component/speech_to_text/PromptController';
-import { SpeechToTextWidget } from '@/component/speech_to_text/view/SpeechToTextWidget';
-import { StyleSelectorPage } from '@/component/style_selector/view/StyleSelectorPage';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { HeaderBarPage } from '@/widgets/header_bar/HeaderBarPage';
+import { InputSelectorPage } from '@/pages/main/input_selector/view/InputSelectorPage';
+import { PromptController } from '@/speech_to_text/PromptController';
+import { SpeechToTextWidget } from '@/speech_to_text/view/SpeechToTextWidget';
+import { StyleSelectorPage } from '@/style_selector/view/StyleSelectorPage';
 import { services } from '@/locator';
 import { useBloc, useBlocState } from '@/state';
 

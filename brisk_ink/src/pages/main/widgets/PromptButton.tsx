@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
-import type { PromptController } from '@/component/speech_to_text/PromptController';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
+import type { PromptController } from '@/speech_to_text/PromptController';
 import { services } from '@/locator';
 import { useBloc } from '@/state';
 

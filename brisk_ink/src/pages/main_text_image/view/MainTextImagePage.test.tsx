@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { ShellProviders } from '@/app/view/testing/shell';
-import { loadSkiaEditor } from '@/component/picture_editor/skia/load';
-import { readPngSize } from '@/component/picture_editor/testing/png';
-import { fakeSkiaEditor } from '@/component/picture_editor/widgets/testing/fakeSkiaEditor';
-import { NavPage } from '@/component/router/NavPage';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
-import { promptHint } from '@/component/speech_to_text/widgets/PromptTextField';
+import { loadSkiaEditor } from '@/pages/main_text_image/picture_editor/skia/load';
+import { readPngSize } from '@/pages/main_text_image/picture_editor/testing/png';
+import { fakeSkiaEditor } from '@/pages/main_text_image/picture_editor/widgets/testing/fakeSkiaEditor';
+import { NavPage } from '@/router/NavPage';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
+import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
 import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
-import { stylesServiceForTests } from '@/component/style_selector/testing/stylesService';
+import { stylesServiceForTests } from '@/style_selector/testing/stylesService';
 import { services } from '@/locator';
 import { FakeHaptics } from '@/platform/haptics/fake';
 import { Haptics } from '@/platform/haptics/types';
@@ -25,10 +25,10 @@ import { MainTextImagePage, MainTextImageView } from './MainTextImagePage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
-jest.mock('@/component/picture_editor/skia/load', () => ({ loadSkiaEditor: jest.fn() }));
+jest.mock('@/pages/main_text_image/picture_editor/skia/load', () => ({ loadSkiaEditor: jest.fn() }));
 
 const service = stylesServiceForTests();
 

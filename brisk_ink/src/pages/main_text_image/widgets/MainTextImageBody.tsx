@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { HeaderBarPage } from '@/component/header_bar/HeaderBarPage';
-import { PictureEditorWidget } from '@/component/picture_editor/widgets/PictureEditorWidget';
-import { useNavigator } from '@/component/router/RootNavigator';
-import { PromptController } from '@/component/speech_to_text/PromptController';
-import { SpeechToTextWidget } from '@/component/speech_to_text/view/SpeechToTextWidget';
-import { StyleSelectorPage } from '@/component/style_selector/view/StyleSelectorPage';
+import { HeaderBarPage } from '@/widgets/header_bar/HeaderBarPage';
+import { PictureEditorWidget } from '@/pages/main_text_image/picture_editor/widgets/PictureEditorWidget';
+import { useNavigator } from '@/router/RootNavigator';
+import { PromptController } from '@/speech_to_text/PromptController';
+import { SpeechToTextWidget } from '@/speech_to_text/view/SpeechToTextWidget';
+import { StyleSelectorPage } from '@/style_selector/view/StyleSelectorPage';
 import { services } from '@/locator';
 import { useBloc } from '@/state';
 import { Debouncer } from '@/utils/Debouncer';

@@ -3,8 +3,8 @@ import { ImageGenRepository } from 'image_repository';
 import { Pressable, Text } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { useNavigator } from '@/component/router/RootNavigator';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { useNavigator } from '@/router/RootNavigator';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { services } from '@/locator';
 import { hydratedStorage } from '@/state';
 import { Debouncer } from '@/utils/Debouncer';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { useNavigator } from '@/component/router/RootNavigator';
-import { StatefulSlider } from '@/component/slider/StatefulSlider';
+import { useNavigator } from '@/router/RootNavigator';
+import { StatefulSlider } from '@/pages/main_text_image/widgets/StatefulSlider';
 import { services } from '@/locator';
 import type { Debouncer } from '@/utils/Debouncer';
 

@@ -1,4 +1,4 @@
-import { PendingPage } from '@/component/router/PendingPage';
+import { PendingPage } from '@/widgets/PendingPage';
 
 /** Shows the page's name until the screen is built. */
 export function PortraitsPage() {

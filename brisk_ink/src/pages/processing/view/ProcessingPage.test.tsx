@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageGen, ImageResults } from 'image_repository';
 import { StyleType } from 'vizora_api';
 
-import { NavPage } from '@/component/router/NavPage';
-import { StyleModel } from '@/component/style_selector/models/StyleModel';
-import { testWebSocketUrl } from '@/component/websocket/testing/channelDoubles';
+import { NavPage } from '@/router/NavPage';
+import { StyleModel } from '@/style_selector/models/StyleModel';
+import { testWebSocketUrl } from '@/websocket/testing/channelDoubles';
 import { buildSettingsFrom, Env, EnvPrd } from '@/env';
 import { services } from '@/locator';
 import {
@@ -21,7 +21,7 @@ import { waitingQuotes } from '../widgets/RandomQuote';
 import { ProcessingAction } from './ProcessingAction';
 import { ProcessingPage } from './ProcessingPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

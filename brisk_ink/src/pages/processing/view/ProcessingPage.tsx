@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { SendPromptEvent, SendPromptImageEvent, WSStatus } from '@/component/websocket';
-import { WebsocketBloc } from '@/component/websocket/WebsocketBloc';
+import { SendPromptEvent, SendPromptImageEvent, WSStatus } from '@/websocket';
+import { WebsocketBloc } from '@/websocket/WebsocketBloc';
 import { services } from '@/locator';
 import { TrackedPage } from '@/pages/main/view/TrackedPage';
 import { WebSocketService } from '@/services/WebSocketService';

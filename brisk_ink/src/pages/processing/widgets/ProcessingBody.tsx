@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { preparePictures } from '@/component/image_swiper/pictureSource';
-import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
-import { NavPage } from '@/component/router/NavPage';
-import { useNavigator } from '@/component/router/RootNavigator';
-import { RouterCubit } from '@/component/router/RouterCubit';
-import { ReadyEvent, type WebsocketState, WSStatus } from '@/component/websocket';
-import { WebsocketBloc } from '@/component/websocket/WebsocketBloc';
+import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
+import { NavPage } from '@/router/NavPage';
+import { useNavigator } from '@/router/RootNavigator';
+import { RouterCubit } from '@/router/RouterCubit';
+import { ReadyEvent, type WebsocketState, WSStatus } from '@/websocket';
+import { WebsocketBloc } from '@/websocket/WebsocketBloc';
 import { services } from '@/locator';
 import { useBloc, useBlocListener } from '@/state';
 

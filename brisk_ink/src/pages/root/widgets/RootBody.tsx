@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { OnBoardingStatus } from '@/app/global_store_unauthed/GlobalStoreUnauthedState';
 import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { useBloc } from '@/state';
 
 /**

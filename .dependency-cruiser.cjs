@@ -1,0 +1,48 @@
+// The import rules of the workspace packages, checked by `npm run check:imports` (a stage of `npm test`).
+const packages = 'brisk_ink|vizora_api|image_repository|app_ui|local_service|e2e';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Modules that import each other, directly or through others.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-reaching-into-packages',
+      comment:
+        "Another package is imported through its public entry (its package.json's main), not its files.",
+      severity: 'error',
+      from: { path: `^(${packages})/` },
+      to: { path: `^(${packages})/`, pathNot: ['^$1/', '^[^/]+/src/index\\.ts$'] },
+    },
+    {
+      name: 'no-relative-imports-out-of-the-package',
+      comment: 'A relative path that climbs out of its own package; import the other package by its name.',
+      severity: 'error',
+      from: { path: '^([^/]+)/' },
+      to: { dependencyTypes: ['local'], pathNot: '^$1/' },
+    },
+    {
+      name: 'no-unresolvable',
+      comment: 'An import that resolves to nothing would hide its module from the rules above.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Triple-slash type references name ambient type packages, not modules.
+    moduleSystems: ['es6', 'cjs'],
+    exclude: { path: '(^|/)(node_modules|dist|\\.expo|\\.build|\\.test-results|public|android|ios)/' },
+    // Type-only imports count: a circle of types still ties the modules together.
+    tsPreCompilationDeps: true,
+    webpackConfig: { fileName: 'scripts/import-aliases.cjs' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.mts', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};

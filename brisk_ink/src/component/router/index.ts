@@ -1,6 +1,0 @@
-export { NavPage, navPages } from './NavPage';
-export { NavWidget, type TabIndex } from './NavWidget';
-export { missingPageRow, pageTable, rootRow } from './pageTable';
-export { RootRouterParser } from './RootRouterParser';
-export { RouterCubit } from './RouterCubit';
-export { RouterInitial, RouterToState, type RouterState } from './RouterState';

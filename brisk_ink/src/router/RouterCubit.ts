@@ -1,0 +1,65 @@
+import { Cubit } from '@/state';
+
+import { NavPage } from './NavPage';
+import { missingPageKey } from './NavWidget';
+import { missingPageRow, pageTable, rootRow } from './pageTable';
+import { RouterInitial, RouterToState, type RouterState } from './RouterState';
+
+/** All navigation: the page shown now, and the history of targets that back steps through. */
+export class RouterCubit extends Cubit<RouterState> {
+  private readonly history: NavPage[] = [NavPage.speechPage];
+
+  constructor() {
+    super(new RouterInitial());
+  }
+
+  /** The targets gone to, oldest first. */
+  get navHistory(): readonly NavPage[] {
+    return this.history;
+  }
+
+  /** Shows `page` with `query`; `popPage` replaces the current target in the history instead of adding. */
+  async gotoNavPage(page: NavPage, options: { popPage?: boolean; query?: string } = {}): Promise<void> {
+    const { popPage = false, query = '' } = options;
+    console.log(`Going to: ${page}`);
+    const row = (pageTable.get(page) ?? missingPageRow).copyWith({ query });
+    if (popPage && this.history.length > 0) this.history.pop();
+    this.history.push(page);
+    this.emit(new RouterToState(row));
+  }
+
+  /**
+   * Steps back one target; the page returned to slides in from the right, without the query it was opened
+   * with. False, with nothing emitted, when there is nothing to go back to.
+   */
+  async onNavBackEvent(): Promise<boolean> {
+    if (this.history.length === 0) return false;
+    this.history.pop();
+    const last = this.history.at(-1);
+    if (last === undefined) {
+      this.emit(new RouterToState(rootRow.copyWith()));
+    } else {
+      this.emit(new RouterToState((pageTable.get(last) ?? rootRow).copyWith({ rightToLeft: true })));
+    }
+    return true;
+  }
+
+  /**
+   * Applies a route the platform reported. The history records the target of the row that is shown, so a
+   * later back step returns to that same row.
+   */
+  setNewRoutePath(state: RouterState): void {
+    console.log(`setNewRoutePath: ${state.toString()}`);
+    if (state instanceof RouterToState) {
+      const page = state.navWidget.page;
+      this.history.push(page === missingPageKey ? NavPage.speechPage : page);
+      this.emit(new RouterToState(state.navWidget));
+    } else {
+      this.emit(new RouterInitial());
+    }
+  }
+
+  emptyNavPageHistory(): void {
+    this.history.length = 0;
+  }
+}

@@ -247,11 +247,11 @@ describe('RouterCubit.setNewRoutePath', () => {
   const parser = new RootRouterParser('app.example.com');
 
   test.each([
-    ['/terms&conditions', NavPage.termsandConditionsPage],
-    ['/privacypolicy', NavPage.privacyPolicyPage],
-    ['/processing/txt2img', NavPage.processingPageTxt2Img],
+    ['/terms&conditions', NavPage.termsandConditionsPageForLogin],
+    ['/privacypolicy', NavPage.privacyPolicyPageForLogin],
+    ['/processing/txt2img', NavPage.processingPageImg2Img],
     ['/gallery?x=1', NavPage.galleryPage],
-  ])('a link to %s shows the parsed row and records %s, the row it shows', (location, recorded) => {
+  ])('a link to %s shows the first row with its path and records %s, the last one', (location, recorded) => {
     const { router, states } = startRouter();
     const parsed = parser.parseRouteInformation(location) as RouterToState;
     router.setNewRoutePath(parsed);
@@ -262,13 +262,16 @@ describe('RouterCubit.setNewRoutePath', () => {
     expect(console.log).toHaveBeenCalledWith(`setNewRoutePath: ${parsed.toString()}`);
   });
 
-  test('back from a linked page leads through the same row that was shown', async () => {
+  test('back to a linked legal page returns to the row of the recorded target, without the bar', async () => {
     const { router } = startRouter();
     router.emptyNavPageHistory();
     router.setNewRoutePath(parser.parseRouteInformation('/terms&conditions'));
     await router.gotoNavPage(NavPage.contactUsPage);
     await router.onNavBackEvent();
-    expect(shownRow(router).showBottomBar).toBe(true);
+    expect(rowFields(shownRow(router))).toEqual({
+      ...rowFields(rowOf(NavPage.termsandConditionsPageForLogin)),
+      rightToLeft: true,
+    });
   });
 
   test('a row from no table entry records speechPage', () => {

@@ -1,7 +1,6 @@
 import { Cubit } from '@/state';
 
 import { NavPage } from './NavPage';
-import { missingPageKey } from './NavWidget';
 import { missingPageRow, pageTable, rootRow } from './pageTable';
 import { RouterInitial, RouterToState, type RouterState } from './RouterState';
 
@@ -45,14 +44,13 @@ export class RouterCubit extends Cubit<RouterState> {
   }
 
   /**
-   * Applies a route the platform reported. The history records the target of the row that is shown, so a
-   * later back step returns to that same row.
+   * Applies a route the platform reported. The row shown is the one the parser chose (the first with its
+   * path), while the history records the last target whose row has that path.
    */
   setNewRoutePath(state: RouterState): void {
     console.log(`setNewRoutePath: ${state.toString()}`);
     if (state instanceof RouterToState) {
-      const page = state.navWidget.page;
-      this.history.push(page === missingPageKey ? NavPage.speechPage : page);
+      this.history.push(lastNavPageWithPath(state.navWidget.path));
       this.emit(new RouterToState(state.navWidget));
     } else {
       this.emit(new RouterInitial());
@@ -62,4 +60,11 @@ export class RouterCubit extends Cubit<RouterState> {
   emptyNavPageHistory(): void {
     this.history.length = 0;
   }
+}
+
+/** The last target whose row has `path`; speechPage when none has. */
+function lastNavPageWithPath(path: string): NavPage {
+  let found = NavPage.speechPage;
+  for (const [page, row] of pageTable) if (row.path === path) found = page;
+  return found;
 }

@@ -85,6 +85,21 @@ describe('the prompt field', () => {
     expect(pageField()).toHaveDisplayValue('');
     expect(speech.calls).toEqual(['initialize', 'listen']);
   });
+
+  it('shows the tooltip "Speech to text" for a moment on a long press of the microphone, without dictating', () => {
+    jest.useFakeTimers();
+    try {
+      const { speech } = renderField();
+      fireEvent(screen.getByRole('button', { name: 'Speech to text' }), 'longPress');
+      expect(screen.getByText('Speech to text')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      expect(speech.calls).toEqual([]);
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.queryByText('Speech to text')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('dictation', () => {

@@ -5,6 +5,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { useNavigator } from '@/router/RootNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '@/state';
+import { TooltipBubble } from '@/widgets/tooltip/TooltipBubble';
+import { useTooltip } from '@/widgets/tooltip/useTooltip';
 
 import { SpeechToTextCubit } from '../cubit/SpeechToTextCubit';
 import { SpeechToTextStatus } from '../cubit/SpeechToTextState';
@@ -31,6 +33,7 @@ export function SpeechToTextWidget({ controller }: SpeechToTextWidgetProps) {
 }
 
 const white = argb(0xffffffff);
+const microphoneLabel = 'Speech to text';
 // Grey 500 at 90 % opacity.
 const clearIconColor = argb(0xe69e9e9e);
 
@@ -39,6 +42,7 @@ export function SpeechToTextView({ controller }: SpeechToTextWidgetProps) {
   const cubit = useBloc(SpeechToTextCubit);
   const navigator = useNavigator();
   const { width, height } = useMediaQueryExt();
+  const [tooltip, showTooltip] = useTooltip();
 
   useBlocListener(cubit, (state) => {
     if (state.status === SpeechToTextStatus.error) {
@@ -77,12 +81,14 @@ export function SpeechToTextView({ controller }: SpeechToTextWidgetProps) {
       <View testID="microphone-box" style={styles.microphoneBox}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Speech to text"
+          accessibilityLabel={microphoneLabel}
           onPress={startDictation}
+          onLongPress={() => showTooltip(microphoneLabel)}
           style={styles.microphone}
         >
           <SvgXml xml={microphoneIconSvg} color={white} width={height(28)} height={height(28)} />
         </Pressable>
+        {tooltip !== null && <TooltipBubble text={tooltip} placement={styles.tooltip} />}
       </View>
     </View>
   );
@@ -107,4 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   microphone: { flex: 1, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  // Above the button, inside the screen's right edge: what lies under the field is drawn over it.
+  tooltip: { bottom: '100%', right: 0, marginBottom: 4 },
 });

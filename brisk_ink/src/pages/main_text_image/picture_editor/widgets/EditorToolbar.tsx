@@ -1,8 +1,10 @@
-import { argb, useMediaQueryExt, VizoraTheme } from 'app_ui';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { argb, useMediaQueryExt } from 'app_ui';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageSource } from '@/platform/image_picker/types';
+import { TooltipBubble } from '@/widgets/tooltip/TooltipBubble';
+import { useTooltip } from '@/widgets/tooltip/useTooltip';
 
 import { ColorPickerDialog } from './color_dialog/ColorPickerDialog';
 import type { PictureEditorBodyState } from './PictureEditorBodyState';
@@ -42,8 +44,6 @@ const largerIcons: ReadonlySet<EditorTool> = new Set([
   'shape',
 ]);
 const toolbarColor = argb(0xff3ab2a5);
-const tooltipShownFor = 1500;
-const { tooltip: tooltipTheme } = VizoraTheme.standard;
 
 /** The editor's thirteen tools in one row that scrolls sideways, over the canvas. */
 export function EditorToolbar({ bodyState }: EditorToolbarProps) {
@@ -95,11 +95,7 @@ export function EditorToolbar({ bodyState }: EditorToolbarProps) {
           );
         })}
       </ScrollView>
-      {tooltip !== null && (
-        <View pointerEvents="none" style={styles.tooltip}>
-          <Text style={styles.tooltipText}>{tooltip}</Text>
-        </View>
-      )}
+      {tooltip !== null && <TooltipBubble text={tooltip} placement={styles.tooltip} />}
       <ColorPickerDialog
         visible={colorDialogOpen}
         initialColor={bodyState.currentColor}
@@ -110,38 +106,8 @@ export function EditorToolbar({ bodyState }: EditorToolbarProps) {
   );
 }
 
-/** The text of the tooltip shown now, and a function that shows one for a moment. */
-function useTooltip(): [string | null, (label: string) => void] {
-  const [tooltip, setTooltip] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const show = (label: string) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    setTooltip(label);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setTooltip(null);
-    }, tooltipShownFor);
-  };
-  return [tooltip, show];
-}
-
 const styles = StyleSheet.create({
   bar: { backgroundColor: toolbarColor, zIndex: 1 },
   row: { alignItems: 'center', flexGrow: 1 },
-  tooltip: {
-    position: 'absolute',
-    top: '100%',
-    alignSelf: 'center',
-    marginTop: 4,
-    padding: tooltipTheme.padding,
-    backgroundColor: tooltipTheme.backgroundColor,
-    borderRadius: tooltipTheme.borderRadius,
-  },
-  tooltipText: { color: tooltipTheme.textColor },
+  tooltip: { top: '100%', alignSelf: 'center', marginTop: 4 },
 });

@@ -1,8 +1,9 @@
+import { screen } from '@testing-library/react-native';
 import { ImageGenRepository } from 'image_repository';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { startShell, type Shell } from '@/app/view/testing/shell';
-import type { stylesServiceForTests } from '@/style_selector/testing/stylesService';
+import { streamEnds, type stylesServiceForTests } from '@/style_selector/testing/stylesService';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
@@ -22,6 +23,8 @@ export interface PromptPageSetUp {
   readonly store: GlobalStoreCubit;
   readonly speech: FakeSpeechRecognition;
   readonly analytics: FakeAnalyticsTracker;
+  /** Counts the style downloads of the page's chooser that have ended. */
+  readonly styleDownloads: ReturnType<typeof streamEnds>;
 }
 
 /** What a prompt page finds at run time: the shell, the global store, the styles service and the doubles. */
@@ -29,7 +32,8 @@ export function setUpPromptPage(service: ReturnType<typeof stylesServiceForTests
   const shell = startShell({ played: true });
   const store = new GlobalStoreCubit(new ImageGenRepository([]));
   services.registerSingleton(GlobalStoreCubit, store);
-  services.registerSingleton(StylesRepository, new StylesRepository(service.fixture.api));
+  const styles = new StylesRepository(service.fixture.api);
+  services.registerSingleton(StylesRepository, styles);
   services.registerSingleton(UserRepository, new UserRepository(service.fixture.unreachableApi));
   services.registerSingleton(Preferences, new FakePreferences());
   const analytics = new FakeAnalyticsTracker();
@@ -38,5 +42,14 @@ export function setUpPromptPage(service: ReturnType<typeof stylesServiceForTests
   services.registerSingleton(SpeechRecognition, speech);
   services.registerSingleton(SystemSounds, new FakeSystemSounds());
   services.registerSingleton(AppPlatform, new FakeAppPlatform('android'));
-  return { shell, store, speech, analytics };
+  return { shell, store, speech, analytics, styleDownloads: streamEnds(styles) };
+}
+
+/**
+ * Waits until the chooser has its styles. The download goes to the local service over loopback, which can take
+ * longer than a query's wait on a busy machine: the wait is for the download's end, however long it takes.
+ */
+export async function styleChooserShown(setup: PromptPageSetUp): Promise<void> {
+  await setup.styleDownloads.ended(1);
+  await screen.findByText('Choose a style');
 }

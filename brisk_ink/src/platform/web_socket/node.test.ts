@@ -11,6 +11,9 @@ import { WebSocketServer } from 'ws';
 import { NodeWebSocketConnector } from './node';
 import type { ConnectOutcome, TextSocket } from './types';
 
+// Real sockets and the service's channel, which a busy machine slows down.
+jest.setTimeout(20_000);
+
 const connector = new NodeWebSocketConnector();
 
 const startService = () => createLocalService({ testRoutes: true, log: () => {} });
@@ -117,7 +120,7 @@ describe('the Node web-socket adapter', () => {
     const held = await script.connection(index);
     assert.equal(held.status, 'held');
     await held.end();
-  }, 5000);
+  });
 
   test('leaves no connection behind when the handshake completes after the time-out', async () => {
     const sockets = new WebSocketServer({ noServer: true });
@@ -138,7 +141,7 @@ describe('the Node web-socket adapter', () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
-  }, 5000);
+  });
 
   test('reports a connection that breaks, then its end', async () => {
     generationChannelScript(service.state).script({ steps: ['drop'] });

@@ -8,7 +8,7 @@ import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { NavPage } from '@/router/NavPage';
 import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
-import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
+import { setUpPromptPage, styleChooserShown, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
 import { StyleModel } from '@/style_selector/models/StyleModel';
 import { neonNoirId, stylesServiceForTests } from '@/style_selector/testing/stylesService';
 
@@ -36,7 +36,7 @@ const page = (shell: Shell) => (
 
 async function showPage(setup: MainPageSetUp) {
   const view = render(page(setup.shell));
-  await screen.findByText('Choose a style');
+  await styleChooserShown(setup);
   return view;
 }
 

@@ -8,7 +8,7 @@ import { fakeSkiaEditor } from '@/pages/main_text_image/picture_editor/widgets/t
 import { NavPage } from '@/router/NavPage';
 import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
-import { setUpPromptPage, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
+import { setUpPromptPage, styleChooserShown, type PromptPageSetUp } from '@/pages/testing/promptPageSetUp';
 import { stylesServiceForTests } from '@/style_selector/testing/stylesService';
 import { services } from '@/locator';
 import { FakeHaptics } from '@/platform/haptics/fake';
@@ -48,7 +48,7 @@ async function showPage(setup: PageSetUp, page = <MainTextImagePage />) {
       <TestNavigator>{page}</TestNavigator>
     </ShellProviders>,
   );
-  await screen.findByText('Choose a style');
+  await styleChooserShown(setup);
   return view;
 }
 
@@ -113,7 +113,9 @@ describe('MainTextImagePage', () => {
     await waitFor(() => expect(setup.store.state.image).not.toBeNull());
     const png = setup.store.state.image!;
     expect(readPngSize(png)).toEqual({ width: 512, height: 512 });
-    expect(cubit.state).toMatchObject({ image: png, status: MainTextImageStatus.imageUpdated });
+    // The very picture: comparing its bytes one by one would take seconds.
+    expect(cubit.state.image).toBe(png);
+    expect(cubit.state.status).toBe(MainTextImageStatus.imageUpdated);
     jazzUp();
     expect(setup.store.state.prompt).toBe('');
     expect(setup.shell.router.navHistory.at(-1)).toBe(NavPage.processingPageImg2Img);

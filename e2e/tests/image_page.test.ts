@@ -35,13 +35,26 @@ async function storedPicture(page: Page): Promise<Buffer | null> {
   return image ? Buffer.from(image, 'base64') : null;
 }
 
-/** Waits for the next render of the canvas after `previous`: a new picture in the store. */
+// Well past the canvas's 250 ms of quiet before a render.
+const settledAfterMs = 750;
+
+/**
+ * Waits for the next render of the canvas after `previous` (a new picture in the store), and then until no
+ * newer one follows: on a busy machine a pause inside a drag can already start a render of half a stroke.
+ */
 async function nextRender(page: Page, previous: Buffer | null): Promise<Buffer> {
   const deadline = Date.now() + 10_000;
+  let latest: Buffer | null = null;
+  let since = 0;
   for (;;) {
     const picture = await storedPicture(page);
-    if (picture && (!previous || !picture.equals(previous))) return picture;
-    if (Date.now() > deadline) throw new Error('The canvas handed no new picture to the page within 10 s');
+    if (picture && (!previous || !picture.equals(previous)) && !(latest && picture.equals(latest))) {
+      latest = picture;
+      since = Date.now();
+    }
+    if (latest && Date.now() - since >= settledAfterMs) return latest;
+    if (!latest && Date.now() > deadline)
+      throw new Error('The canvas handed no new picture to the page within 10 s');
     await page.waitForTimeout(50);
   }
 }

@@ -11,9 +11,6 @@ import { WebSocketServer } from 'ws';
 import { NodeWebSocketConnector } from './node';
 import type { ConnectOutcome, TextSocket } from './types';
 
-// Real sockets and the service's channel, which a busy machine slows down.
-jest.setTimeout(20_000);
-
 const connector = new NodeWebSocketConnector();
 
 const startService = () => createLocalService({ testRoutes: true, log: () => {} });

@@ -19,12 +19,15 @@ export function buildSettingsEnv(settings: AppBuildSettings): Record<string, str
   };
 }
 
-/** Exports the app for the web into outputDir with Expo's offline, non-interactive settings. */
-export function exportWeb(outputDir: string, settings: AppBuildSettings): Promise<void> {
+/**
+ * Exports the app for the web into outputDir with Expo's offline, non-interactive settings; `projectDir` names
+ * another Expo project to export instead (a benchmark's other builds).
+ */
+export function exportWeb(outputDir: string, settings: AppBuildSettings, projectDir = appDir): Promise<void> {
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
   // --clear: Metro's cache would otherwise keep the service address of an earlier build.
   const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: appDir,
+    cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,

@@ -2,12 +2,7 @@ import { argb, PrimaryButton, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { services } from '@/locator';
-import { ImagePicker } from '@/platform/image_picker/types';
-import { BlocProvider } from '@/state';
-
-import { PictureEditorCubit } from '../cubit/PictureEditorCubit';
-import { PictureEditorView } from './PictureEditorView';
+import type { LoadedPictureEditor } from './LoadedPictureEditor';
 import { loadSkiaEditorParts, type SkiaEditorParts } from './skiaEditorParts';
 
 export interface PictureEditorWidgetProps {
@@ -19,13 +14,14 @@ export interface PictureEditorWidgetProps {
 type Loading =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly skia: SkiaEditorParts };
+  | { readonly status: 'ready'; readonly Editor: typeof LoadedPictureEditor; readonly skia: SkiaEditorParts };
 
 const toolbarColor = argb(0xff3ab2a5);
 
 /**
- * The canvas editor. The drawing library is loaded when the editor first shows, not with the app; until it is
- * there the editor's box shows that it is coming, or that it failed with a way to try again.
+ * The canvas editor. Its code and the drawing library are loaded when the editor first shows, not with the app,
+ * so the first screen does not wait for them; until they are there the editor's box shows that they are coming,
+ * or that they failed with a way to try again.
  */
 export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidgetProps) {
   const [attempt, setAttempt] = useState(0);
@@ -33,9 +29,9 @@ export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidget
 
   useEffect(() => {
     let shown = true;
-    loadSkiaEditorParts().then(
-      (skia) => {
-        if (shown) setLoading({ status: 'ready', skia });
+    Promise.all([import('./LoadedPictureEditor'), loadSkiaEditorParts()]).then(
+      ([{ LoadedPictureEditor: Editor }, skia]) => {
+        if (shown) setLoading({ status: 'ready', Editor, skia });
       },
       (error: unknown) => {
         console.error('The drawing canvas could not be loaded', error);
@@ -48,11 +44,8 @@ export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidget
   }, [attempt]);
 
   if (loading.status === 'ready') {
-    return (
-      <PictureEditorProvider skia={loading.skia}>
-        <PictureEditorView onImage={onImage} onSettings={onSettings} skia={loading.skia} />
-      </PictureEditorProvider>
-    );
+    const { Editor, skia } = loading;
+    return <Editor skia={skia} onImage={onImage} onSettings={onSettings} />;
   }
   const tryAgain = () => {
     setLoading({ status: 'loading' });
@@ -74,19 +67,6 @@ export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidget
       )}
     </EditorBox>
   );
-}
-
-/** The editor's own state holder for its subtree, made on first show and closed with the editor. */
-function PictureEditorProvider({ skia, children }: { skia: SkiaEditorParts; children: ReactNode }) {
-  const [cubit] = useState(
-    () =>
-      new PictureEditorCubit({
-        picker: services.get(ImagePicker),
-        decoder: new skia.module.SkiaPictureDecoder(),
-      }),
-  );
-  useEffect(() => () => void cubit.close(), [cubit]);
-  return <BlocProvider value={cubit}>{children}</BlocProvider>;
 }
 
 /** The place the toolbar and canvas take, so the page does not move when they arrive. */

@@ -88,8 +88,8 @@ export function SpeechToTextView({ controller }: SpeechToTextWidgetProps) {
         >
           <SvgXml xml={microphoneIconSvg} color={white} width={height(28)} height={height(28)} />
         </Pressable>
-        {tooltip !== null && <TooltipBubble text={tooltip} placement={styles.tooltip} />}
       </View>
+      {tooltip !== null && <TooltipBubble text={tooltip} placement={styles.tooltip} />}
     </View>
   );
 }
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   microphone: { flex: 1, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  // Above the button, inside the screen's right edge: what lies under the field is drawn over it.
+  // Above the microphone at the field's right edge, as wide as its text needs: what lies under the field would
+  // be drawn over it.
   tooltip: { bottom: '100%', right: 0, marginBottom: 4 },
 });

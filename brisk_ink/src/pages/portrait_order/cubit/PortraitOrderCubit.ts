@@ -13,13 +13,16 @@ import { PortraitImageStyle } from './PortraitImageStyle';
 import type { PortraitOrderState } from './PortraitOrderState';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';
 
+/** The fields the profile step types into. */
+type TypedField<S> = Extract<keyof S, 'petName' | 'breed' | 'personName' | 'age'>;
+
 /** The repositories an order holder calls; the app's own unless a test hands in others. */
 export interface PortraitOrderRepositories {
   readonly stripe?: StripeRepository;
   readonly dreamBooth?: DreamBoothRepository;
 }
 
-function showOverlay(): void {
+export function showOverlay(): void {
   if (services.isRegistered(ProgressOverlay)) services.get(ProgressOverlay).show();
 }
 
@@ -48,6 +51,14 @@ export abstract class PortraitOrderCubit<S extends PortraitOrderState> extends C
 
   protected change(changes: Parameters<S['copyWith']>[0]): void {
     this.emit(this.state.copyWith(changes));
+  }
+
+  /**
+   * Writes typed texts into the current state object without publishing it, so nothing rebuilds while the
+   * user types; the next copy carries them.
+   */
+  writeTyped(texts: Partial<Pick<S, TypedField<S>>>): void {
+    Object.assign(this.state, texts);
   }
 
   setGender(gender: string): void {

@@ -10,6 +10,8 @@ import { registerFailureServices } from '@/repositories/testing/failureServices'
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
 import { bodiesSentTo, orderRepositories, photo, photoText } from '../testing/orderFixture';
+import type { PortraitOrderCubit } from './PortraitOrderCubit';
+import type { PortraitOrderState } from './PortraitOrderState';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -128,7 +130,7 @@ describe('photos', () => {
 });
 
 describe('packages and styles', () => {
-  test.each([
+  test.each<[string, () => PortraitOrderCubit<PortraitOrderState>, string[]]>([
     ['pet', petCubit, ['prod_pets_starter', 'prod_pets_deluxe']],
     ['person', personCubit, ['prod_people_starter', 'prod_people_deluxe']],
   ])('%s: the products of its group, then a chosen package', async (_kind, make, ids) => {

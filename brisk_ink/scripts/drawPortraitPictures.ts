@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from '../../local_service/src/png';
+import { encodePng } from 'local_service';
 
 type Rgb = readonly [number, number, number];
 type Shape = (x: number, y: number) => boolean;

@@ -2,7 +2,7 @@ import { argb } from 'app_ui';
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerShortMessage } from './index';
+import type { BannerShortMessage } from './BannerShortMessage';
 
 export interface ShortMessageHostProps {
   readonly message: BannerShortMessage;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShellProviders, startShell } from '@/app/view/testing/shell';
-import { NavPage } from '@/component/router/NavPage';
+import { NavPage } from '@/router/NavPage';
 import { PetPortraitsDonePage } from '@/pages/pet_portraits_done/view/PetPortraitsDonePage';
 
 import { MainPortraitsPage } from './MainPortraitsPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

@@ -2,9 +2,9 @@ import { argb, PrimaryButton, rajdhaniFamily, useMediaQueryExt } from 'app_ui';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { useBloc } from '@/state';
 
 import { PawIcon, PersonIcon, PictureIcon } from './hubIcons';

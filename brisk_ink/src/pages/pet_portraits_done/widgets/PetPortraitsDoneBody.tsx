@@ -2,9 +2,9 @@ import { argb, rajdhaniFamily } from 'app_ui';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { useBloc, useBlocState } from '@/state';
 
 import { PetPortraitsDoneCubit } from '../cubit/PetPortraitsDoneCubit';

@@ -1,5 +1,5 @@
-import { NavPage } from '@/component/router/NavPage';
-import type { RouterCubit } from '@/component/router/RouterCubit';
+import { NavPage } from '@/router/NavPage';
+import type { RouterCubit } from '@/router/RouterCubit';
 import type { PlatformName } from '@/platform/platform/types';
 import type { InAppPurchases, StoreTransaction } from '@/platform/purchases/types';
 import type { ShortMessage } from '@/platform/short_message/types';

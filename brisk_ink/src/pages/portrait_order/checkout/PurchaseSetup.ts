@@ -1,4 +1,4 @@
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { Env } from '@/env/Env';
 import { services } from '@/locator';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { VizoraApi } from 'vizora_api';
 
 import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { Env, EnvPrd, buildSettingsFrom } from '@/env';
 import { services } from '@/locator';
 import { FakeCrashReports } from '@/platform/crash_reports/fake';

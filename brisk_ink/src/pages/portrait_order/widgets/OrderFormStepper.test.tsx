@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavPage } from '@/component/router/NavPage';
+import { NavPage } from '@/router/NavPage';
 import { PetPortraitsPage } from '@/pages/petportraits/view/PetPortraitsPage';
 import { PortraitsPage } from '@/pages/portraits/view/PortraitsPage';
 import type { PlatformName } from '@/platform/platform/types';
@@ -22,7 +22,7 @@ import {
 } from '../testing/orderWizard';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

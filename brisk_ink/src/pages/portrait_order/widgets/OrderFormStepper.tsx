@@ -2,7 +2,7 @@ import { argb, PrimaryButton, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
 import { AppPlatform } from '@/platform/platform/types';
 import { InAppPurchases } from '@/platform/purchases/types';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StripeProduct } from 'vizora_api';
 
-import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
+import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { services } from '@/locator';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { InAppPurchases, type StoreProduct } from '@/platform/purchases/types';

@@ -2,7 +2,7 @@ import { argb, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
+import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { services } from '@/locator';
 import { ShortMessage } from '@/platform/short_message/types';
 import { useBlocState } from '@/state';

@@ -1,7 +1,7 @@
 import { argb } from 'app_ui';
 import { useEffect, useState } from 'react';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { BlocProvider, useBloc, useBlocState } from '@/state';
 
 import { PersonPortraitsCubit } from '../cubit/PersonPortraitsCubit';

@@ -6,7 +6,7 @@ import { genderPrompt } from '@/pages/portrait_order/cubit/PortraitOrderState';
 import { BirthdayPicker, birthdayText } from '@/pages/portrait_order/widgets/BirthdayPicker';
 import { DropDownMenu } from '@/pages/portrait_order/widgets/DropDownMenu';
 import { OrderTextField } from '@/pages/portrait_order/widgets/OrderTextField';
-import { useStepText } from '@/pages/portrait_order/widgets/useStepText';
+import { TypedTextField } from '@/pages/portrait_order/widgets/TypedTextField';
 import { useBloc, useBlocState } from '@/state';
 
 import { PetPortraitsCubit } from '../cubit/PetPortraitsCubit';
@@ -19,21 +19,17 @@ export const petGenderItems = [genderPrompt, 'male', 'female', 'neutered', 'spay
 export function PetProfileForm() {
   const cubit = useBloc(PetPortraitsCubit);
   const state = useBlocState(cubit);
-  const [name, setName] = useStepText(state.petName, state);
-  const [breed, setBreed] = useStepText(state.breed, state);
   const [picking, setPicking] = useState(false);
 
   return (
     <View style={styles.column}>
       <Text style={VizoraTextStyle.headline4}>Pet Profile</Text>
-      <OrderTextField
+      <TypedTextField
         placeholder="Name"
         returnKeyType="next"
-        value={name}
-        onChangeText={(text) => {
-          setName(text);
-          cubit.writeTyped({ petName: text });
-        }}
+        stateText={state.petName}
+        state={state}
+        onTyped={(text) => cubit.writeTyped({ petName: text })}
       />
       <DropDownMenu
         testID="speciesDropMenu"
@@ -41,14 +37,12 @@ export function PetProfileForm() {
         value={state.species}
         onChanged={(item) => cubit.setSpecies(item)}
       />
-      <OrderTextField
+      <TypedTextField
         placeholder="Breed"
         returnKeyType="next"
-        value={breed}
-        onChangeText={(text) => {
-          setBreed(text);
-          cubit.writeTyped({ breed: text });
-        }}
+        stateText={state.breed}
+        state={state}
+        onTyped={(text) => cubit.writeTyped({ breed: text })}
       />
       <DropDownMenu
         testID="genderDropMenu"

@@ -61,7 +61,7 @@ function ProductPicture({ address }: { address: string | undefined }) {
         testID="product-picture"
       />
       {shown === 'loading' && (
-        <View style={styles.pictureLoading}>
+        <View style={[StyleSheet.absoluteFill, styles.pictureLoading]}>
           <RivTrianglesLoadingIndicator />
         </View>
       )}
@@ -236,11 +236,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1, height: 120, borderRadius: 6, overflow: 'hidden' },
   placeholderBox: { backgroundColor: argb(0xffffffff) },
   pictureLoading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ scale: 0.4 }],

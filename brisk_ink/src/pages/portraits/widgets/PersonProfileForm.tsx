@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { genderPrompt } from '@/pages/portrait_order/cubit/PortraitOrderState';
 import { DropDownMenu } from '@/pages/portrait_order/widgets/DropDownMenu';
-import { OrderTextField } from '@/pages/portrait_order/widgets/OrderTextField';
-import { useStepText } from '@/pages/portrait_order/widgets/useStepText';
+import { TypedTextField } from '@/pages/portrait_order/widgets/TypedTextField';
 import { useBloc, useBlocState } from '@/state';
 
 import { PersonPortraitsCubit } from '../cubit/PersonPortraitsCubit';
@@ -15,20 +14,16 @@ export const personGenderItems = [genderPrompt, 'male', 'female'];
 export function PersonProfileForm() {
   const cubit = useBloc(PersonPortraitsCubit);
   const state = useBlocState(cubit);
-  const [name, setName] = useStepText(state.personName, state);
-  const [age, setAge] = useStepText(state.age, state);
 
   return (
     <View style={styles.column}>
       <Text style={VizoraTextStyle.headline4}>Person Profile</Text>
-      <OrderTextField
+      <TypedTextField
         placeholder="Name"
         returnKeyType="next"
-        value={name}
-        onChangeText={(text) => {
-          setName(text);
-          cubit.writeTyped({ personName: text });
-        }}
+        stateText={state.personName}
+        state={state}
+        onTyped={(text) => cubit.writeTyped({ personName: text })}
       />
       <DropDownMenu
         testID="genderDropMenu"
@@ -36,15 +31,13 @@ export function PersonProfileForm() {
         value={state.gender}
         onChanged={(item) => cubit.setGender(item)}
       />
-      <OrderTextField
+      <TypedTextField
         placeholder="Age"
         keyboardType="number-pad"
         returnKeyType="done"
-        value={age}
-        onChangeText={(text) => {
-          setAge(text);
-          cubit.writeTyped({ age: text });
-        }}
+        stateText={state.age}
+        state={state}
+        onTyped={(text) => cubit.writeTyped({ age: text })}
       />
     </View>
   );

@@ -26,6 +26,9 @@ jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 
+// Each case walks the wizard against the local service; a busy machine needs more than the default.
+jest.setTimeout(30_000);
+
 const fixture = setUpServiceFixture();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { ShellProviders, startShell } from '@/app/view/testing/shell';
 import { NavPage } from '@/router/NavPage';
 import { PetPortraitsDonePage } from '@/pages/pet_portraits_done/view/PetPortraitsDonePage';
+import { type SocialIcon, socialIcons } from '@/pages/pet_portraits_done/widgets/socialIcons';
 
 import { MainPortraitsPage } from './MainPortraitsPage';
 
@@ -48,4 +51,8 @@ describe('the order-done page', () => {
     await act(async () => fireEvent.press(screen.getByText('MAKE ANOTHER PET GALLERY')));
     expect(shell.router.navHistory.at(-1)).toBe(NavPage.mainPortraitsPage);
   });
+});
+
+test.each(Object.keys(socialIcons) as SocialIcon[])('the icon %s is its asset file', (icon) => {
+  expect(socialIcons[icon]).toBe(readFileSync(join(__dirname, '..', '..', '..', '..', icon), 'utf8'));
 });

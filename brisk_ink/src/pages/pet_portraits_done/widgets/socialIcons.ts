@@ -1,4 +1,5 @@
-// The social icons' markup, drawn for the app and embedded because the bundler has no SVG loader.
+// The social icons' markup, drawn for the app and embedded because the bundler has no SVG loader; a test keeps
+// each one identical to its file under assets/svg.
 export type SocialIcon =
   'assets/svg/instagram.svg' | 'assets/svg/tiktok.svg' | 'assets/svg/facebook.svg' | 'assets/svg/youtube.svg';
 

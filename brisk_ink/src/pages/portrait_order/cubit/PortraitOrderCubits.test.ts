@@ -15,6 +15,8 @@ import type { PortraitOrderState } from './PortraitOrderState';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const mockLocales = jest.fn(() => [{ currencySymbol: '€' }]);
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales() }));
 
 const fixture = setUpServiceFixture();
 let overlay: FakeProgressOverlay;
@@ -148,6 +150,18 @@ describe('packages and styles', () => {
       maxStyles: 5,
     });
     expect(cubit.state.selectedStyles).toEqual(['s']);
+  });
+
+  test("a pet order records the device's currency symbol before the catalogue, and keeps it when none is given", async () => {
+    const cubit = petCubit();
+    await cubit.getProductData();
+    expect(cubit.state.currencySymbol).toBe('€');
+    mockLocales.mockImplementationOnce(() => {
+      throw new Error('no locale');
+    });
+    await cubit.getProductData();
+    expect(cubit.state.currencySymbol).toBe('€');
+    expect(cubit.state.productList).toHaveLength(2);
   });
 
   test('a failed catalogue request gives an empty list, loaded', async () => {

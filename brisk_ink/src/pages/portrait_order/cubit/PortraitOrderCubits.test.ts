@@ -79,18 +79,18 @@ describe('a new order', () => {
 });
 
 describe('equal states are not emitted', () => {
-  test('the same gender again, an absent style removed, or only the payment fields changed', () => {
+  test('the same gender again, an absent style removed, or only the confirmation status changed', async () => {
     const cubit = petCubit();
     cubit.setGender('male');
     const states = recorded(cubit);
     cubit.setGender('male');
     cubit.removeStyle('not-chosen');
-    (cubit as unknown as { change(c: object): void }).change({
-      paymentUUID: 'p-1',
-      paymentConfirmStatus: PaymentConfirmStatus.loaded,
-    });
+    await cubit.confirmPayment(
+      { transactionIdentifier: 't', productIdentifier: 'pets_starter', purchaseDate: 'd' },
+      'no-such-payment',
+    );
     expect(states).toEqual([]);
-    expect(cubit.state.paymentUUID).toBe('');
+    expect(cubit.state.paymentConfirmStatus).toBe(PaymentConfirmStatus.initial);
   });
 
   test('each state carries its own form key', () => {

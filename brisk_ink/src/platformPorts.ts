@@ -4,15 +4,20 @@ import { CrashReports, SentryCrashReports } from '@/platform/crash_reports';
 import { DeviceInfo, DeviceInfoAdapter } from '@/platform/device';
 import { DeviceGoogleSignIn, GoogleSignIn } from '@/platform/google_sign_in';
 import { DeviceHaptics, Haptics } from '@/platform/haptics';
+import { DeviceImageCropper } from '@/platform/image_cropper/index.native';
+import { ImageCropper } from '@/platform/image_cropper/types';
 import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
 import { DeviceLocalNotifications, LocalNotifications } from '@/platform/notifications';
 import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
 import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage';
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
+import { RevenueCatPurchases } from '@/platform/purchases/index.native';
+import { InAppPurchases } from '@/platform/purchases/types';
 import { ExpoPushMessaging, PushMessaging } from '@/platform/push';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
 import { DeviceShareSheet, ShareSheet } from '@/platform/share';
+import { BannerShortMessage, shortDurationMs, ShortMessage } from '@/platform/short_message';
 import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
@@ -21,7 +26,8 @@ import type { ServiceLocator } from '@/locator';
 /** A phone's platform services: the real adapters. */
 export function registerPlatformPorts(services: ServiceLocator): void {
   const preferences = new AsyncStoragePreferences();
-  services.registerSingleton(AppPlatform, new DeviceAppPlatform());
+  const platform = new DeviceAppPlatform();
+  services.registerSingleton(AppPlatform, platform);
   services.registerSingleton(Preferences, preferences);
   services.registerSingleton(SecureStore, new DeviceSecureStore());
   services.registerSingleton(PushMessaging, new ExpoPushMessaging());
@@ -39,4 +45,7 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(ImagePicker, new DeviceImagePicker());
   services.registerSingleton(PictureStorage, new DevicePictureStorage());
   services.registerSingleton(Haptics, new DeviceHaptics());
+  services.registerSingleton(ImageCropper, new DeviceImageCropper());
+  services.registerSingleton(InAppPurchases, new RevenueCatPurchases());
+  services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
 }

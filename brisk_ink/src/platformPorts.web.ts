@@ -10,6 +10,8 @@ import { DeviceInfo } from '@/platform/device/types';
 import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake';
 import { GoogleSignIn } from '@/platform/google_sign_in/types';
 import { DeviceHaptics, Haptics } from '@/platform/haptics';
+import { DeviceImageCropper } from '@/platform/image_cropper/index.web';
+import { ImageCropper } from '@/platform/image_cropper/types';
 import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
 import { FakeLocalNotifications } from '@/platform/notifications/fake';
 import { LocalNotifications } from '@/platform/notifications/types';
@@ -17,10 +19,13 @@ import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
 import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage';
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
+import { BrowserInAppPurchases } from '@/platform/purchases/browser';
+import { InAppPurchases } from '@/platform/purchases/types';
 import { BrowserPushMessaging } from '@/platform/push/browser';
 import { PushMessaging } from '@/platform/push/types';
 import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
 import { DeviceShareSheet, ShareSheet } from '@/platform/share';
+import { BannerShortMessage, shortDurationMs, ShortMessage } from '@/platform/short_message';
 import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
@@ -29,10 +34,12 @@ import type { ServiceLocator } from '@/locator';
 /**
  * The web build serves local runs and the browser tests. It plays the phone platform its build setting names;
  * the services a browser does not have (push, notifications, device ids, sign-in dialogs, crash reports and
- * analytics of the maker's hosts) are doubles. Browser tests drive the push double through `window.vizoraPush`.
+ * analytics of the maker's hosts, the app store) are doubles. Browser tests drive the push double through
+ * `window.vizoraPush` and the store through `window.vizoraPurchases`.
  */
 export function registerPlatformPorts(services: ServiceLocator): void {
-  services.registerSingleton(AppPlatform, new DeviceAppPlatform());
+  const platform = new DeviceAppPlatform();
+  services.registerSingleton(AppPlatform, platform);
   services.registerSingleton(Preferences, new AsyncStoragePreferences());
   services.registerSingleton(SecureStore, new DeviceSecureStore());
   services.registerSingleton(PushMessaging, new BrowserPushMessaging());
@@ -50,4 +57,7 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(ImagePicker, new DeviceImagePicker());
   services.registerSingleton(PictureStorage, new DevicePictureStorage());
   services.registerSingleton(Haptics, new DeviceHaptics());
+  services.registerSingleton(ImageCropper, new DeviceImageCropper());
+  services.registerSingleton(InAppPurchases, new BrowserInAppPurchases());
+  services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
 }

@@ -135,7 +135,7 @@ describe('the generation road in the browser', () => {
         await ownStyles(opened, stylesService);
       },
     });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     await page.getByRole('tab', { name: 'Vizora', exact: true }).click();
     await page.getByPlaceholder('What would you like to draw today?').fill(prompt);
     await page.getByRole('button', { name: 'Watercolour', exact: true }).click();

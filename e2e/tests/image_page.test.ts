@@ -121,7 +121,7 @@ describe('the image page in the browser', () => {
         frames = await recordRequests(opened);
       },
     });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     await page.getByRole('tab', { name: 'Vizora', exact: true }).click();
     await page.getByRole('button', { name: 'Draw', exact: true }).click();
     await waitForPage(page, 'Jazz Up My Drawing!');
@@ -243,7 +243,7 @@ describe('the image page in the browser', () => {
   it('opens the photo library for "click=gallery", squeezes the photo onto the canvas, draws in a picked colour and saves', async () => {
     const user = await signInAtService(`gallery.${Date.now()}@example.com`);
     const page = await openApp(browser, { onboardingPlayed: true, storage: signedInStorage(user) });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     await page.getByRole('tab', { name: 'Vizora', exact: true }).click();
     // A wide photo in one colour: on the canvas it fills the whole 512 by 512 frame.
     const photo = encodePng({

@@ -35,7 +35,7 @@ describe('the app shell in the browser', () => {
 
   it('starts on the portraits hub with the bottom bar once onboarding was played', async () => {
     const page = await openApp(browser, { onboardingPlayed: true });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Vizora', 'Portraits', 'Settings']);
     assert.equal(await selectedTab(page), 'Portraits');
     assert.equal(new URL(page.url()).pathname, '/mainportraits');
@@ -44,13 +44,13 @@ describe('the app shell in the browser', () => {
 
   it('opens the page of each bar item, and browser back steps the router history back', async () => {
     const page = await openApp(browser, { onboardingPlayed: true });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     const visited: [string, string, string][] = [];
     for (const [item, text] of [
       ['Settings', 'SettingsPage'],
       // The main page is real: its "Go!" button marks it.
       ['Vizora', 'Go!'],
-      ['Portraits', 'MainPortraitsPage'],
+      ['Portraits', 'Make Self Portraits'],
     ]) {
       await tab(page, item!).click();
       await waitForPage(page, text!);
@@ -69,12 +69,12 @@ describe('the app shell in the browser', () => {
     await waitForPage(page, 'SettingsPage');
     // Back from the first page chosen at start: the root page, which goes on to that first page again.
     await page.goBack();
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
   });
 
   it('opens the gallery for a "/gallery" link handed to the running app', async () => {
     const page = await openApp(browser, { onboardingPlayed: true });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     await page.evaluate(() => {
       window.history.pushState(null, '', '/gallery');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -82,12 +82,12 @@ describe('the app shell in the browser', () => {
     await waitForPage(page, 'GalleryPage');
     assert.equal(await selectedTab(page), 'Portraits');
     await page.goBack();
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
   });
 
   it('opens the gallery for a push message whose "url" is "/gallery", and not for another', async () => {
     const page = await openApp(browser, { onboardingPlayed: true });
-    await waitForPage(page, 'MainPortraitsPage');
+    await waitForPage(page, 'Make Self Portraits');
     const open = (url: string) =>
       page.evaluate(
         (message) => {

@@ -148,7 +148,10 @@ export const portraitStyles: Record<string, SeedPortraitStyle[]> = {
   ],
 };
 
-function packages(group: 'pets' | 'people', subject: string): SeedProduct[] {
+/** The store ids of the two packages of a group: Google's, then Apple's. */
+type StoreIds = readonly [starter: readonly [string, string], deluxe: readonly [string, string]];
+
+function packages(group: 'pets' | 'people', subject: string, storeIds: StoreIds): SeedProduct[] {
   return [
     {
       id: `prod_${group}_starter`,
@@ -157,8 +160,8 @@ function packages(group: 'pets' | 'people', subject: string): SeedProduct[] {
       description: `10 portraits of your ${subject} in up to 3 styles`,
       attributes: ['10 portraits', 'Up to 3 styles'],
       maxStyles: 3,
-      googleIapId: `${group}_starter`,
-      appleIapId: `vizora.${group}.starter`,
+      googleIapId: storeIds[0][0],
+      appleIapId: storeIds[0][1],
       unitAmount: 999,
     },
     {
@@ -168,19 +171,30 @@ function packages(group: 'pets' | 'people', subject: string): SeedProduct[] {
       description: `30 portraits of your ${subject} in up to 6 styles`,
       attributes: ['30 portraits', 'Up to 6 styles', 'High resolution'],
       maxStyles: 6,
-      googleIapId: `${group}_deluxe`,
-      appleIapId: `vizora.${group}.deluxe`,
+      googleIapId: storeIds[1][0],
+      appleIapId: storeIds[1][1],
       unitAmount: 1999,
     },
   ];
 }
 
 export const productGroups: SeedProductGroup[] = [
-  { publicId: '8c3d5e40-3f70-4194-8dae-000000000401', name: 'pets', products: packages('pets', 'pet') },
+  {
+    publicId: '8c3d5e40-3f70-4194-8dae-000000000401',
+    name: 'pets',
+    products: packages('pets', 'pet', [
+      ['pets_starter', 'vizora.pets.starter'],
+      ['pets_deluxe', 'vizora.pets.deluxe'],
+    ]),
+  },
+  // The person packages sell under the same ids in both stores, the ones the person wizard asks prices for.
   {
     publicId: '8c3d5e40-3f70-4194-8dae-000000000402',
     name: 'people',
-    products: packages('people', 'portrait'),
+    products: packages('people', 'portrait', [
+      ['person_pictures_5_images', 'person_pictures_5_images'],
+      ['person_portraits_large', 'person_portraits_large'],
+    ]),
   },
 ];
 

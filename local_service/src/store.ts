@@ -71,7 +71,7 @@ export interface ProductGroup {
 
 export type JourneyStatus = 'initial' | 'requires_payment' | 'complete';
 
-/** A portrait order upload as received, waiting for its store purchase to be confirmed. */
+/** A portrait order upload as received; `paid` once its store purchase has been confirmed. */
 export interface OrderUpload {
   kind: 'pet' | 'person';
   publicId: string;
@@ -79,6 +79,7 @@ export interface OrderUpload {
   productId: string;
   galleryName: string;
   fields: Record<string, unknown>;
+  paid: boolean;
 }
 
 export interface PaymentJourney {
@@ -309,14 +310,14 @@ export class Store {
   }
 
   /** Keeps an order upload and opens the payment journey that waits for its store purchase. */
-  startPaymentJourney(upload: OrderUpload): PaymentJourney {
+  startPaymentJourney(upload: Omit<OrderUpload, 'paid'>): PaymentJourney {
     const journey: PaymentJourney = {
       publicId: randomUUID(),
       orderPublicId: upload.publicId,
       ownerPublicId: upload.ownerPublicId,
       status: 'requires_payment',
     };
-    this.uploads.set(upload.publicId, upload);
+    this.uploads.set(upload.publicId, { ...upload, paid: false });
     this.journeys.set(journey.publicId, journey);
     return journey;
   }
@@ -333,11 +334,18 @@ export class Store {
     if (!journey) return undefined;
     journey.status = 'complete';
     journey.purchase = { ...purchase };
+    const order = this.uploads.get(journey.orderPublicId);
+    if (order) order.paid = true;
     return journey;
   }
 
   upload(publicId: string): OrderUpload | undefined {
     return this.uploads.get(publicId);
+  }
+
+  /** A user's order uploads, paid or not, oldest first. */
+  uploadsOf(userPublicId: string): OrderUpload[] {
+    return [...this.uploads.values()].filter((upload) => upload.ownerPublicId === userPublicId);
   }
 
   /** A copy of everything a request can change, for tests that check a refused request changed nothing. */

@@ -29,6 +29,7 @@ describe('portrait order uploads and the store purchase confirmation', () => {
       assert.equal(journey.journey_status, 'requires_payment');
       assert.notEqual(journey.public_id, body.public_id);
       assert.equal(service.state.upload(body.public_id)?.kind, kind);
+      assert.equal(service.state.upload(body.public_id)?.paid, false);
 
       const confirmed = await call(service, 'POST', '/stripe/pet/mobile/payment', {
         body: {
@@ -46,6 +47,14 @@ describe('portrait order uploads and the store purchase confirmation', () => {
         transactionId: 'GPA.1234',
         purchaseDate: '2025-06-01T12:00:00Z',
       });
+      assert.equal(service.state.upload(body.public_id)?.paid, true);
+      assert.deepEqual(
+        service.state
+          .uploadsOf(buyer.publicId)
+          .filter((order) => order.paid && order.kind === kind)
+          .map((order) => order.publicId),
+        [body.public_id],
+      );
     });
   }
 
@@ -89,5 +98,6 @@ describe('portrait order uploads and the store purchase confirmation', () => {
       assert.equal(reply.status, status, label);
     }
     assert.equal(service.state.journey(journeyId)?.status, 'requires_payment');
+    assert.equal(service.state.upload(service.state.journey(journeyId)!.orderPublicId)?.paid, false);
   });
 });

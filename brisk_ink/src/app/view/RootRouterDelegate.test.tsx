@@ -48,7 +48,7 @@ function stack(): string[] {
 describe('RootRouterDelegate at start', () => {
   it.each([
     ['not played: the onboarding', false, '/boarding', 'OnboardingPage'],
-    ['played: the portraits hub', true, '/mainportraits', 'MainPortraitsPage'],
+    ['played: the portraits hub', true, '/mainportraits', 'Make Self Portraits'],
   ])('the root page chooses the first page, %s, with nothing behind it', (_case, played, path, text) => {
     const shell = startShell({ played });
     renderStack(shell);

@@ -7,6 +7,7 @@ import type { RouterCubit } from '@/router/RouterCubit';
 import { AppLocalizationsProvider, type LocaleProvider, useAppLocalizations } from '@/l10n';
 import { services } from '@/locator';
 import { ProgressOverlay, ProgressOverlayHost, SpinnerProgressOverlay } from '@/platform/progress_overlay';
+import { BannerShortMessage, ShortMessage, ShortMessageHost } from '@/platform/short_message';
 
 import { useApplicationTitle } from './applicationTitle';
 import { AppTheme } from './AppTheme';
@@ -27,10 +28,15 @@ function ProgressOverlayLayer() {
   return overlay instanceof SpinnerProgressOverlay ? <ProgressOverlayHost overlay={overlay} /> : null;
 }
 
+function ShortMessageLayer() {
+  const message = services.isRegistered(ShortMessage) ? services.get(ShortMessage) : null;
+  return message instanceof BannerShortMessage ? <ShortMessageHost message={message} /> : null;
+}
+
 /**
  * The application the router draws: the theme of the system's setting, the texts of the device's locale (en-GB,
  * en-US or es-ES) with the title they give, the page stack, and over everything the progress overlay that
- * screens show while they wait.
+ * screens show while they wait and the short message at the top.
  */
 export function RoutedApplication({ navigatorKey, routerCubit, localeProvider }: RoutedApplicationProps) {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
@@ -42,6 +48,7 @@ export function RoutedApplication({ navigatorKey, routerCubit, localeProvider }:
         <View style={styles.application}>
           <RootRouterDelegate navigatorKey={navigatorKey} routerCubit={routerCubit} />
           <ProgressOverlayLayer />
+          <ShortMessageLayer />
         </View>
       </AppLocalizationsProvider>
     </AppTheme>

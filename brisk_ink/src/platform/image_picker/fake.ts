@@ -19,7 +19,18 @@ export type FakePickerAnswer = PickedFile | null | Error;
 export class FakeImagePicker implements ImagePicker {
   readonly calls: { readonly source: ImageSource; readonly options: PickImageOptions | undefined }[] = [];
 
+  /** What the next several-picture picks give, in order; an empty pick once they are used up. */
+  readonly multiAnswers: (readonly PickedFile[] | Error)[] = [];
+  multiCalls = 0;
+
   constructor(public answer: FakePickerAnswer = null) {}
+
+  async pickMultiImage(): Promise<readonly PickedFile[]> {
+    this.multiCalls += 1;
+    const answer = this.multiAnswers.shift() ?? [];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
 
   async pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedFile | null> {
     this.calls.push({ source, options });

@@ -87,6 +87,30 @@ describe('the picker', () => {
   });
 });
 
+describe('several pictures from the library', () => {
+  it('asks for many unedited pictures without their metadata and keeps the picked order', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///p/2.jpg', width: 10, height: 10 },
+        { uri: 'file:///p/1.jpg', width: 10, height: 10 },
+      ],
+    });
+    const files = await new DeviceImagePicker().pickMultiImage();
+    expect(files.map((file) => file.path)).toEqual(['file:///p/2.jpg', 'file:///p/1.jpg']);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      ...pictureOnly,
+      allowsMultipleSelection: true,
+      exif: false,
+    });
+  });
+
+  it('gives nothing when the user cancels', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    expect(await new DeviceImagePicker().pickMultiImage()).toEqual([]);
+  });
+});
+
 describe('reading a picked picture', () => {
   const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 7]);
 

@@ -53,4 +53,15 @@ export class ExpoImagePicker implements ImagePicker {
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? new PickedAsset(asset.uri, this.readBytes) : null;
   }
+
+  async pickMultiImage(): Promise<readonly PickedFile[]> {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: true,
+      quality: 1,
+      exif: false,
+    });
+    return result.canceled ? [] : result.assets.map((asset) => new PickedAsset(asset.uri, this.readBytes));
+  }
 }

@@ -28,4 +28,10 @@ export abstract class ImagePicker {
    * (no permission, a picker already open).
    */
   abstract pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedFile | null>;
+
+  /**
+   * Lets the user choose several pictures from the photo library at once, as the library has them, without
+   * their metadata. An empty list when the user cancels or picks nothing.
+   */
+  abstract pickMultiImage(): Promise<readonly PickedFile[]>;
 }

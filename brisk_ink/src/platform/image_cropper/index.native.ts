@@ -1,0 +1,46 @@
+import { File } from 'expo-file-system';
+import CropPicker from 'react-native-image-crop-picker';
+
+import type { PickedFile } from '@/platform/image_picker/types';
+
+import { croppedPictureSide, ImageCropper } from './types';
+
+class CroppedFile implements PickedFile {
+  constructor(readonly path: string) {}
+
+  readAsBytes(): Promise<Uint8Array> {
+    return new File(this.path).bytes();
+  }
+}
+
+function isCancellation(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
+}
+
+/** The phones' cropping screen. Phone-only: neither the web build nor the tests load this file. */
+export class DeviceImageCropper implements ImageCropper {
+  async cropSquare(file: PickedFile): Promise<PickedFile | null> {
+    try {
+      const cropped = await CropPicker.openCropper({
+        path: file.path,
+        mediaType: 'photo',
+        width: croppedPictureSide,
+        height: croppedPictureSide,
+        cropperCircleOverlay: false,
+        compressImageQuality: 1,
+        forceJpg: true,
+        cropperToolbarTitle: 'Crop Image',
+        cropperToolbarColor: '#2196F3',
+        cropperToolbarWidgetColor: '#FFFFFF',
+        cropperActiveWidgetColor: '#FFFFFF',
+        hideBottomControls: true,
+        cropperChooseText: 'Done',
+        cropperCancelText: 'Cancel',
+      });
+      return new CroppedFile(cropped.path.startsWith('file://') ? cropped.path : `file://${cropped.path}`);
+    } catch (error) {
+      if (isCancellation(error)) return null;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { FakeInAppPurchases, type ScriptedPurchase } from './fake';
+import type { StoreProduct, StoreTransaction } from './types';
+
+/** A purchase outcome as a browser test writes it. */
+export type PurchaseScriptInput =
+  'complete' | 'cancel' | { readonly fail: string } | { readonly transactions: readonly StoreTransaction[] };
+
+/** What the web build puts on `window` under `purchasesTestHookName`. */
+export interface PurchasesTestHook {
+  /** Replaces the store's products. */
+  setProducts(products: readonly StoreProduct[]): void;
+  /** Plays these outcomes on the next purchases. */
+  scriptPurchases(outcomes: readonly PurchaseScriptInput[]): void;
+  /** Every call the app made, in order. */
+  calls(): readonly string[];
+}
+
+export const purchasesTestHookName = 'vizoraPurchases';
+
+/** The store of a local run: the local service's packages at fixed prices. */
+export const localRunStoreProducts: readonly StoreProduct[] = [
+  { identifier: 'pets_starter', price: 9.99, currencyCode: 'USD' },
+  { identifier: 'pets_deluxe', price: 19.99, currencyCode: 'USD' },
+  { identifier: 'vizora.pets.starter', price: 9.99, currencyCode: 'USD' },
+  { identifier: 'vizora.pets.deluxe', price: 19.99, currencyCode: 'USD' },
+  { identifier: 'person_pictures_5_images', price: 10, currencyCode: 'EUR' },
+  { identifier: 'person_portraits_large', price: 24.5, currencyCode: 'EUR' },
+];
+
+function toScriptedPurchase(input: PurchaseScriptInput): ScriptedPurchase {
+  if (input === 'complete' || input === 'cancel') return input;
+  if (typeof input === 'object' && input !== null && 'fail' in input) return new Error(String(input.fail));
+  if (typeof input === 'object' && input !== null && Array.isArray(input.transactions)) {
+    return { record: { nonSubscriptionTransactions: input.transactions.map((t) => ({ ...t })) } };
+  }
+  throw new TypeError('A purchase outcome is "complete", "cancel", {fail} or {transactions}');
+}
+
+/**
+ * The browser has no app store: the web build sells the local run's products through this double, which
+ * browser tests drive through `window.vizoraPurchases`.
+ */
+export class BrowserInAppPurchases extends FakeInAppPurchases {
+  constructor(page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>) {
+    super(localRunStoreProducts);
+    const hook: PurchasesTestHook = {
+      setProducts: (products) => {
+        this.products = products.map((product) => ({ ...product }));
+      },
+      scriptPurchases: (outcomes) => {
+        this.scriptPurchases(...outcomes.map(toScriptedPurchase));
+      },
+      calls: () => [...this.calls],
+    };
+    page[purchasesTestHookName] = hook;
+  }
+}

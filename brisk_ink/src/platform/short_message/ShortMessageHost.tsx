@@ -1,0 +1,36 @@
+import { argb } from 'app_ui';
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BannerShortMessage } from './BannerShortMessage';
+
+export interface ShortMessageHostProps {
+  readonly message: BannerShortMessage;
+}
+
+/** The message on show, at the top over everything; taps go through to the screen. */
+export function ShortMessageHost({ message }: ShortMessageHostProps) {
+  const subscribe = useCallback((listener: () => void) => message.subscribe(listener), [message]);
+  const getText = useCallback(() => message.text, [message]);
+  const text = useSyncExternalStore(subscribe, getText, getText);
+  if (text === null) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.banner} accessibilityRole="alert" testID="short-message">
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  banner: {
+    backgroundColor: argb(0xff2196f3),
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginHorizontal: 24,
+  },
+  text: { color: argb(0xffffffff), fontSize: 16, textAlign: 'center' },
+});

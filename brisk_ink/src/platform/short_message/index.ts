@@ -1,0 +1,3 @@
+export { ShortMessage } from './types';
+export { BannerShortMessage, shortDurationMs } from './BannerShortMessage';
+export { ShortMessageHost, type ShortMessageHostProps } from './ShortMessageHost';

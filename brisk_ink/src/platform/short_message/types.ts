@@ -1,0 +1,9 @@
+/**
+ * The app's short message at the top of the screen: white text of size 16 on blue, shown for the platform's
+ * short duration (one second on iOS).
+ *
+ * An abstract class with only abstract members: an interface that is also the service locator's key.
+ */
+export abstract class ShortMessage {
+  abstract show(text: string): void;
+}

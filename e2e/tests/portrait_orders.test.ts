@@ -1,0 +1,267 @@
+// The functions handed to page.evaluate run in the browser.
+/// <reference lib="dom" />
+
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { drawPicture, encodePng } from 'local_service';
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, waitForPage } from '../src/app';
+import { launchBrowser } from '../src/browser';
+import { screenshotPath, serviceUrl } from '../src/env';
+import { signedInStorage, signInAtService } from '../src/signIn';
+
+interface SentRequest {
+  readonly route: string;
+  readonly body: string | null;
+}
+
+/** The requests of the page that the service answered, in the order of the answers. */
+function recordServiceRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const origin = new URL(serviceUrl()).origin;
+  page.on('response', (response) => {
+    const request = response.request();
+    // A request refused for its credential is sent again after the token refresh; the service kept nothing.
+    if (response.url().startsWith(origin) && request.method() !== 'OPTIONS' && response.status() !== 401) {
+      sent.push({
+        route: `${request.method()} ${new URL(request.url()).pathname}`,
+        body: request.postData(),
+      });
+    }
+  });
+  return sent;
+}
+
+/** Five landscape photos of different sizes, written as PNG files. */
+function photoFiles(): string[] {
+  const folder = mkdtempSync(join(tmpdir(), 'portrait-photos-'));
+  return [640, 800, 1024, 700, 900].map((width, n) => {
+    const path = join(folder, `photo-${n + 1}.png`);
+    writeFileSync(path, encodePng(drawPicture(`photo-${n}`, width, Math.round(width * 0.75))));
+    return path;
+  });
+}
+
+/** A JPEG's size, read from its first frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'a JPEG');
+  for (let at = 2; at < bytes.length;) {
+    const marker = bytes.readUInt16BE(at);
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xffc0 && marker <= 0xffc2) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  throw new Error('No frame header in the JPEG');
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+async function choose(page: Page, menu: string, item: string) {
+  await page.getByTestId(menu).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+
+/** Steps 2 to 4 of either wizard, then "Submit" and the order-done page. */
+async function photosPackageStylesAndSubmit(page: Page, kind: 'pet' | 'person', price: string) {
+  await waitForPage(page, 'Upload Images');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(photoFiles());
+  await page.getByTestId('photo-counter').getByText('5 / 20').waitFor({ timeout: 15_000 });
+  await shot(page, `${kind}-order-2-photos`);
+  await next(page);
+
+  await page.getByText(price, { exact: true }).waitFor({ timeout: 15_000 });
+  await shot(page, `${kind}-order-3-package`);
+  await page.getByTestId('package-tile-0').click();
+  await next(page);
+
+  const tiles = page.getByRole('checkbox');
+  await tiles.first().waitFor({ timeout: 15_000 });
+  for (const index of [2, 0, 1]) await tiles.nth(index).click();
+  await page.getByText('3/3 Selected', { exact: true }).waitFor();
+  await shot(page, `${kind}-order-4-styles`);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await waitForPage(page, 'Finished!');
+  assert.equal(new URL(page.url()).pathname, '/petportraits/done');
+  await shot(page, `${kind}-order-5-done`);
+}
+
+/** The upload, then the confirmation, with the bodies the checkout sent. */
+function checkoutRequests(sent: readonly SentRequest[], kind: 'pet' | 'person') {
+  const upload = `POST /dreambooth/${kind}/mobile/upload/`;
+  const confirmation = 'POST /stripe/pet/mobile/payment';
+  const checkout = sent.filter((request) => request.route === upload || request.route === confirmation);
+  assert.deepEqual(
+    checkout.map((request) => request.route),
+    [upload, confirmation],
+  );
+  return checkout.map((request) => JSON.parse(request.body ?? 'null') as Record<string, unknown>);
+}
+
+function assertCroppedPhotos(images: unknown) {
+  assert.ok(Array.isArray(images));
+  assert.equal(images.length, 5);
+  for (const image of images as string[]) {
+    const { width, height } = jpegSize(Buffer.from(image, 'base64'));
+    assert.equal(width, height, 'square');
+    assert.ok(width <= 512, `at most 512 pixels, not ${width}`);
+  }
+}
+
+describe('portrait orders in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function openHub(email: string) {
+    const user = await signInAtService(email);
+    const page = await openApp(browser, { onboardingPlayed: true, storage: signedInStorage(user) });
+    const sent = recordServiceRequests(page);
+    await waitForPage(page, 'Make Self Portraits');
+    return { page, sent };
+  }
+
+  it('orders pet portraits from the hub through every step to the order-done page', async () => {
+    const { page, sent } = await openHub(`pet.order.${Date.now()}@example.com`);
+    await shot(page, 'pet-order-0-hub');
+    await page.getByRole('button', { name: 'Pet Portraits' }).click();
+    await waitForPage(page, 'Pet Profile');
+    assert.equal(new URL(page.url()).pathname, '/petportraits');
+
+    await choose(page, 'speciesDropMenu', 'Dog');
+    await page.getByPlaceholder('Name').fill(' Biscuit ');
+    await page.getByPlaceholder('Breed').fill('Beagle');
+    await choose(page, 'genderDropMenu', 'female');
+    await page.getByRole('button', { name: 'Pet Birthday' }).click();
+    for (let year = 0; year < 6; year++) await page.getByRole('button', { name: 'Previous year' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByPlaceholder('Pet Birthday').and(page.locator('[value$="-2020"]')).waitFor();
+    await shot(page, 'pet-order-1-profile');
+    await next(page);
+
+    await photosPackageStylesAndSubmit(page, 'pet', 'USD 9.99');
+    const [upload, confirmation] = checkoutRequests(sent, 'pet');
+    assert.deepEqual(
+      { ...upload, images: undefined, styles: undefined, public_id: undefined, email: undefined },
+      {
+        product_id: 'prod_pets_starter',
+        coupon_name: '',
+        gallery_name: 'Biscuit',
+        images: undefined,
+        styles: undefined,
+        public_id: undefined,
+        email: undefined,
+        species_name: 'Dog',
+        breed_name: 'Beagle',
+        age: '5-10 years',
+        gender: 'female',
+      },
+    );
+    assert.equal((upload!.styles as string[]).length, 3);
+    assertCroppedPhotos(upload!.images);
+    const calls = await page.evaluate(() =>
+      (window as unknown as { vizoraPurchases: { calls(): string[] } }).vizoraPurchases.calls(),
+    );
+    assert.deepEqual(
+      calls.filter((call) => call.startsWith('purchaseProduct')),
+      ['purchaseProduct pets_starter'],
+    );
+    assert.deepEqual(Object.keys(confirmation!), [
+      'pet_payment_id',
+      'product_name',
+      'transaction_id',
+      'purchase_date',
+    ]);
+    assert.equal(confirmation!.product_name, 'pets_starter');
+
+    await page.getByRole('button', { name: 'MAKE ANOTHER PET GALLERY' }).click();
+    await waitForPage(page, 'Make Self Portraits');
+    await page.close();
+  });
+
+  it('orders person portraits through every step, and a failed confirmation is tried again', async () => {
+    const { page, sent } = await openHub(`person.order.${Date.now()}@example.com`);
+    await page.getByRole('button', { name: 'Make Self Portraits' }).click();
+    await waitForPage(page, 'Person Profile');
+    assert.equal(new URL(page.url()).pathname, '/portraits');
+    await page.getByPlaceholder('Name').fill('Ann');
+    await page.getByPlaceholder('Age').fill('34');
+    await choose(page, 'genderDropMenu', 'male');
+    await shot(page, 'person-order-1-profile');
+    await next(page);
+
+    // The store completes the purchase, but the first confirmation is refused by the service.
+    let refuse = true;
+    await page.route('**/stripe/pet/mobile/payment', async (route) => {
+      if (route.request().method() === 'POST' && refuse) {
+        refuse = false;
+        await route.fulfill({
+          status: 503,
+          contentType: 'application/json',
+          body: '{"detail":"Payments are down"}',
+        });
+      } else {
+        await route.fallback();
+      }
+    });
+    await waitForPage(page, 'Upload Images');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add photos' }).click();
+    await (await chooser).setFiles(photoFiles());
+    await page.getByTestId('photo-counter').getByText('5 / 20').waitFor({ timeout: 15_000 });
+    await shot(page, 'person-order-2-photos');
+    await next(page);
+    await page.getByText('EUR 10.0', { exact: true }).waitFor({ timeout: 15_000 });
+    await shot(page, 'person-order-3-package');
+    await page.getByTestId('package-tile-0').click();
+    await next(page);
+    const tiles = page.getByRole('checkbox');
+    await tiles.first().waitFor({ timeout: 15_000 });
+    for (const index of [1, 2, 0]) await tiles.nth(index).click();
+    await shot(page, 'person-order-4-styles');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page
+      .getByText('Your purchase could not be confirmed: Payments are down. Tap Submit to try again.')
+      .waitFor({ timeout: 15_000 });
+    await shot(page, 'person-order-4-confirmation-failed');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await waitForPage(page, 'Finished!');
+    await shot(page, 'person-order-5-done');
+
+    const uploads = sent.filter((request) => request.route === 'POST /dreambooth/person/mobile/upload/');
+    const confirmations = sent.filter((request) => request.route === 'POST /stripe/pet/mobile/payment');
+    assert.equal(uploads.length, 1);
+    assert.equal(confirmations.length, 2);
+    assert.equal(confirmations[1]!.body, confirmations[0]!.body);
+    const upload = JSON.parse(uploads[0]!.body!) as Record<string, unknown>;
+    assert.deepEqual(
+      [upload.gallery_name, upload.age, upload.gender, upload.ethnicity_name],
+      ['Ann', 34, 'male', ''],
+    );
+    assertCroppedPhotos(upload.images);
+    const calls = await page.evaluate(() =>
+      (window as unknown as { vizoraPurchases: { calls(): string[] } }).vizoraPurchases.calls(),
+    );
+    assert.deepEqual(
+      calls.filter((call) => call.startsWith('purchaseProduct')),
+      ['purchaseProduct person_pictures_5_images'],
+    );
+    await page.close();
+  });
+});

@@ -328,6 +328,26 @@ describe('createTempUser', () => {
   );
 });
 
+describe('createTempUser pressed again while it runs', () => {
+  it('makes one device user under one stored guid', async () => {
+    await Promise.all([bloc.createTempUser(), bloc.createTempUser(), bloc.createTempUser()]);
+    const guid = doubles.preferences.peek('guid');
+    expect(doubles.repository.calls).toEqual([`createAndroidUser ${guid}`]);
+    expect(states.map((state) => state.tempUserStatus)).toEqual([
+      TempUserStatus.loading,
+      TempUserStatus.register,
+    ]);
+  });
+
+  it('starts a new registration once a failed one is over', async () => {
+    doubles.repository.createAndroidUser.mockRejectedValueOnce(noConnection());
+    await bloc.createTempUser();
+    await bloc.createTempUser();
+    expect(last().tempUserStatus).toBe(TempUserStatus.register);
+    expect(doubles.repository.createAndroidUser).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('LogoutRequested', () => {
   it('drops the credential, signs out of Google and blacklists the refresh token still in the state', async () => {
     await signIn();

@@ -65,6 +65,7 @@ export class AuthenticationBloc
   private readonly platform = services.get(AppPlatform);
   private readonly env = services.get(Env);
   private readonly tokenStore = services.get(AuthTokenStore);
+  private tempUserCreation: Promise<void> | undefined;
 
   constructor() {
     super('AuthenticationBloc', AuthenticationState.initial());
@@ -121,8 +122,18 @@ export class AuthenticationBloc
     return true;
   }
 
-  /** Creates the temporary device user; never fails, every outcome ends in a state. */
-  async createTempUser(): Promise<void> {
+  /**
+   * Creates the temporary device user; never fails, every outcome ends in a state. A call while one is under
+   * way joins it, so repeated presses make one user under one guid.
+   */
+  createTempUser(): Promise<void> {
+    this.tempUserCreation ??= this.makeTempUser().finally(() => {
+      this.tempUserCreation = undefined;
+    });
+    return this.tempUserCreation;
+  }
+
+  private async makeTempUser(): Promise<void> {
     this.copy({ tempUserStatus: TempUserStatus.loading, status: AuthenticationStatus.loading });
     try {
       const guid = GUIDGen.generate();

@@ -7,6 +7,7 @@ import { DeviceHaptics, Haptics } from '@/platform/haptics';
 import { DeviceImageCropper } from '@/platform/image_cropper/index.native';
 import { ImageCropper } from '@/platform/image_cropper/types';
 import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
+import { DeviceMailAppOpener, MailAppOpener } from '@/platform/mail_app';
 import { DeviceLocalNotifications, LocalNotifications } from '@/platform/notifications';
 import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
 import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage';
@@ -48,4 +49,5 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(ImageCropper, new DeviceImageCropper());
   services.registerSingleton(InAppPurchases, new RevenueCatPurchases());
   services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
+  services.registerSingleton(MailAppOpener, new DeviceMailAppOpener());
 }

@@ -13,6 +13,8 @@ import { DeviceHaptics, Haptics } from '@/platform/haptics';
 import { DeviceImageCropper } from '@/platform/image_cropper/index.web';
 import { ImageCropper } from '@/platform/image_cropper/types';
 import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
+import { FakeMailAppOpener } from '@/platform/mail_app/fake';
+import { MailAppOpener } from '@/platform/mail_app/types';
 import { FakeLocalNotifications } from '@/platform/notifications/fake';
 import { LocalNotifications } from '@/platform/notifications/types';
 import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
@@ -33,7 +35,7 @@ import type { ServiceLocator } from '@/locator';
 
 /**
  * The web build serves local runs and the browser tests. It plays the phone platform its build setting names;
- * the services a browser does not have (push, notifications, device ids, sign-in dialogs, crash reports and
+ * the services a browser does not have (push, notifications, device ids, sign-in dialogs, mail apps, crash reports and
  * analytics of the maker's hosts, the app store) are doubles. Browser tests drive the push double through
  * `window.vizoraPush` and the store through `window.vizoraPurchases`.
  */
@@ -60,4 +62,5 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(ImageCropper, new DeviceImageCropper());
   services.registerSingleton(InAppPurchases, new BrowserInAppPurchases());
   services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
+  services.registerSingleton(MailAppOpener, new FakeMailAppOpener());
 }

@@ -1,0 +1,23 @@
+import { type MailApp, MailAppOpener, type OpenMailAppResult } from './types';
+
+/**
+ * Mail apps as the test sets them up, none by default (as in a browser): with exactly one it opens that one,
+ * otherwise it lists them. Records every chooser asked for and every app opened.
+ */
+export class FakeMailAppOpener implements MailAppOpener {
+  readonly chooserTitles: string[] = [];
+  readonly opened: MailApp[] = [];
+
+  constructor(public installed: readonly MailApp[] = []) {}
+
+  async openMailApp(chooserTitle: string): Promise<OpenMailAppResult> {
+    this.chooserTitles.push(chooserTitle);
+    if (this.installed.length !== 1) return { didOpen: false, options: this.installed };
+    this.opened.push(this.installed[0]!);
+    return { didOpen: true, options: this.installed };
+  }
+
+  async openSpecificMailApp(app: MailApp): Promise<void> {
+    this.opened.push(app);
+  }
+}

@@ -21,3 +21,4 @@ export {
   type ButtonShape,
   type PrimaryButtonProps,
 } from './widgets/PrimaryButton';
+export { PhosphorIcon, type PhosphorIconProps } from './widgets/PhosphorIcon';

@@ -23,3 +23,31 @@ jest.mock('expo-speech-recognition', () => ({
     addListener: () => ({ remove: () => {} }),
   },
 }));
+
+// expo-video ships no Jest mock: a player that records what it was told, and a plain view for it.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const [player] = React.useState(() => {
+        const created = {
+          source,
+          loop: true,
+          muted: false,
+          playing: false,
+          play() {
+            created.playing = true;
+          },
+          pause() {
+            created.playing = false;
+          },
+        };
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }),
+  };
+});

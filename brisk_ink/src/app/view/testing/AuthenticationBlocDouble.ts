@@ -8,6 +8,9 @@ import { Cubit } from '@/state';
 export class AuthenticationBloc extends Cubit<AuthenticationState> {
   static restored: AuthenticationState = AuthenticationState.initial();
   readonly refreshAccessToken = jest.fn(async (_options?: { refreshToken?: string }) => true);
+  /** Answers nothing by itself: the test shows the states a registration would publish. */
+  readonly createTempUser = jest.fn(async () => {});
+  readonly added: unknown[] = [];
 
   constructor() {
     super(AuthenticationBloc.restored);
@@ -15,5 +18,10 @@ export class AuthenticationBloc extends Cubit<AuthenticationState> {
 
   show(state: AuthenticationState): void {
     this.emit(state);
+  }
+
+  /** Records the event; the test shows the states its handler would publish. */
+  add(event: unknown): void {
+    this.added.push(event);
   }
 }

@@ -1,0 +1,31 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+import introVideo from '../../../../assets/videos/new.mp4';
+
+/**
+ * The intro video: played once from its start, without controls, at its own aspect ratio. Muted, as the
+ * picture has no sound and browsers start only muted videos by themselves.
+ */
+export default function IntroVideo() {
+  const player = useVideoPlayer(introVideo, (created) => {
+    created.loop = false;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      testID="intro-video"
+      player={player}
+      nativeControls={false}
+      contentFit="contain"
+      fullscreenOptions={noFullscreen}
+      allowsPictureInPicture={false}
+      style={styles.video}
+    />
+  );
+}
+
+const noFullscreen = { enable: false };
+
+const styles = StyleSheet.create({ video: { width: '100%', height: '100%' } });

@@ -1,6 +1,29 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { AppLoginCubit } from '../cubit/AppLoginCubit';
+import { AppLoginBody } from '../widgets/AppLoginBody';
+
+/** The sign-in screen: Apple (on iOS), Google and the e-mail passcode. */
 export function AppLoginPage() {
-  return <PendingPage name="AppLoginPage" />;
+  const [cubit] = useState(() => new AppLoginCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="AppLoginPage">
+        <View style={styles.frame}>
+          <AppLoginView />
+        </View>
+      </TrackedPage>
+    </BlocProvider>
+  );
 }
+
+export function AppLoginView() {
+  return <AppLoginBody title="Welcome!" />;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' } });

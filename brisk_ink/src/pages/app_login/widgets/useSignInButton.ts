@@ -1,0 +1,42 @@
+import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
+import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
+import { showMessageDialog } from '@/component/dialog/MessageDialog';
+import { useNavigator } from '@/component/router/RootNavigator';
+import { services } from '@/locator';
+import { AnalyticsTracker } from '@/platform/analytics/types';
+import { useBloc, useBlocListener, useBlocState } from '@/state';
+
+export interface SignInButtonBehaviour {
+  /** Whether any sign-in is running: the slot shows the loading animation instead of the button. */
+  readonly loading: boolean;
+  /** Reports the click, then runs the button's action. */
+  readonly press: () => void;
+}
+
+/**
+ * What the three sign-in buttons share: the loading animation while any sign-in runs, the click event, and
+ * the error dialog of the button's own failure, shown once when the login state turns into that failure
+ * (a later copy of the same state is not a new failure).
+ */
+export function useSignInButton(
+  name: string,
+  errorStatus: AuthenticationStatus,
+  errorMessage: string,
+  action: () => void,
+): SignInButtonBehaviour {
+  const authentication = useBloc(AuthenticationBloc);
+  const navigator = useNavigator();
+  const state = useBlocState(authentication);
+  useBlocListener(
+    authentication,
+    () => showMessageDialog(navigator, 'Error', errorMessage),
+    (previous, current) => current.status === errorStatus && previous.status !== errorStatus,
+  );
+  return {
+    loading: state.status === AuthenticationStatus.loading,
+    press: () => {
+      services.get(AnalyticsTracker).trackEvent({ category: name, action: 'clicked', actionName: 'clicked' });
+      action();
+    },
+  };
+}

@@ -1,6 +1,29 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { SignupConfirmCubit } from '../cubit/SignupConfirmCubit';
+import { SignupConfirmBody } from '../widgets/SignupConfirmBody';
+
+/** The second step of the passcode sign-in: the six digits from the mail, typed or filled by its link. */
 export function SignupConfirmPage() {
-  return <PendingPage name="SignupConfirmPage" />;
+  const [cubit] = useState(() => new SignupConfirmCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="SignupConfirmPage">
+        <View style={styles.frame}>
+          <SignupConfirmView />
+        </View>
+      </TrackedPage>
+    </BlocProvider>
+  );
 }
+
+export function SignupConfirmView() {
+  return <SignupConfirmBody />;
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' } });

@@ -14,6 +14,8 @@ import { FakeDeviceInfo } from '@/platform/device/fake';
 import { DeviceInfo } from '@/platform/device/types';
 import { FakeLocalNotifications } from '@/platform/notifications/fake';
 import { LocalNotifications } from '@/platform/notifications/types';
+import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
+import { AnalyticsTracker } from '@/platform/analytics/types';
 import { FakeAppPlatform } from '@/platform/platform/fake';
 import { AppPlatform } from '@/platform/platform/types';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -46,6 +48,7 @@ function startServices(records: Record<string, Record<string, unknown>> = {}) {
     new EnvPrd('android', buildSettingsFrom({ apiBaseUrl: 'http://127.0.0.1:1' })),
   );
   services.registerSingleton(AppPlatform, new FakeAppPlatform('android'));
+  services.registerSingleton(AnalyticsTracker, new FakeAnalyticsTracker());
   services.registerSingleton(Preferences, preferences);
   services.registerSingleton(PushMessaging, new FakePushMessaging('push-token-1'));
   services.registerSingleton(LocalNotifications, new FakeLocalNotifications());
@@ -74,7 +77,7 @@ describe('App', () => {
       (type: { prototype: unknown; name: string }) => services.isRegistered(type),
     );
     expect(registered).toEqual([true, true, true, true]);
-    expect(screen.getByText('OnboardingPage')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Vizora')).toBeOnTheScreen();
     expect(services.get(RouterCubit).navHistory).toEqual([]);
   });
 

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
 
+import { services } from '@/locator';
+import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
+import { AnalyticsTracker } from '@/platform/analytics/types';
 import { NavPage, RootRouterParser } from '@/router';
 import { createNavigatorKey, type NavigatorKey } from '@/router/RootNavigator';
 
@@ -22,6 +25,8 @@ afterEach(() => {
 });
 
 function renderStack(shell: Shell, navigatorKey: NavigatorKey = createNavigatorKey()) {
+  // The onboarding page reports its view.
+  services.registerSingleton(AnalyticsTracker, new FakeAnalyticsTracker());
   render(
     <ShellProviders shell={shell}>
       <RootRouterDelegate navigatorKey={navigatorKey} routerCubit={shell.router} />
@@ -47,7 +52,7 @@ function stack(): string[] {
 
 describe('RootRouterDelegate at start', () => {
   it.each([
-    ['not played: the onboarding', false, '/boarding', 'OnboardingPage'],
+    ['not played: the onboarding', false, '/boarding', 'Welcome to Vizora'],
     ['played: the portraits hub', true, '/mainportraits', 'Make Self Portraits'],
   ])('the root page chooses the first page, %s, with nothing behind it', (_case, played, path, text) => {
     const shell = startShell({ played });

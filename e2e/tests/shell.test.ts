@@ -25,9 +25,9 @@ describe('the app shell in the browser', () => {
     await browser?.close();
   });
 
-  it('starts on the onboarding placeholder the first time, without the bottom bar', async () => {
+  it('starts on the onboarding the first time, without the bottom bar', async () => {
     const page = await openApp(browser);
-    await waitForPage(page, 'OnboardingPage');
+    await waitForPage(page, 'Welcome to Vizora');
     assert.deepEqual(await shownPages(page), ['/boarding']);
     assert.equal(await page.getByRole('tab').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/boarding');

@@ -18,7 +18,7 @@ describe('app start in the browser', () => {
 
   it('shows the app title and its first page', async () => {
     const page = await openApp(browser);
-    await waitForPage(page, 'OnboardingPage');
+    await waitForPage(page, 'Welcome to Vizora');
     assert.equal(await page.title(), 'Vizora');
     // The shell's app bar has no height, but carries the title for screen readers.
     assert.ok((await page.getByRole('heading', { name: 'Vizora', exact: true }).count()) > 0);

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import introVideo from '../../../../assets/videos/new.mp4';
@@ -11,8 +12,9 @@ export default function IntroVideo() {
   const player = useVideoPlayer(introVideo, (created) => {
     created.loop = false;
     created.muted = true;
-    created.play();
   });
+  // Once the view shows the player: a browser plays only a video that is on the page.
+  useEffect(() => player.play(), [player]);
   return (
     <VideoView
       testID="intro-video"

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';

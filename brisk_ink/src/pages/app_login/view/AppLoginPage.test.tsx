@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { UserAPI } from 'vizora_api';
 
-import { GoogleSignInRequested } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
+import { GoogleSignInRequested } from '@/auth/AuthenticationEvent';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
 import { type SignInPageSetUp, setUpSignInPage, signInPage } from '@/pages/testing/signInPageSetUp';
 import type { PlatformName } from '@/platform/platform/types';
 
 import { AppLoginPage } from './AppLoginPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

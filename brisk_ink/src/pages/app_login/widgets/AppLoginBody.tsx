@@ -1,10 +1,10 @@
 import { argb, VizoraTextStyle, useMediaQueryExt } from 'app_ui';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { NavPage, RouterCubit } from '@/component/router';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { NavPage, RouterCubit } from '@/router';
 import { services } from '@/locator';
 import { DeviceInfo } from '@/platform/device/types';
 import { useBloc, useBlocListener, useBlocState } from '@/state';

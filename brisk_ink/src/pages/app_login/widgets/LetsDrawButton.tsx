@@ -1,4 +1,4 @@
-import { NavPage } from '@/component/router';
+import { NavPage } from '@/router';
 
 import { TealNavButton } from './TealNavButton';
 

@@ -1,9 +1,9 @@
 import { argb, rajdhaniFamily } from 'app_ui';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AppleSignInRequested } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AppleSignInRequested } from '@/auth/AuthenticationEvent';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { services } from '@/locator';
 import { AppPlatform } from '@/platform/platform/types';
 import { useBloc } from '@/state';

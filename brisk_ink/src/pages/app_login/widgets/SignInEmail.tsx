@@ -1,7 +1,7 @@
 import type { ButtonShape } from 'app_ui';
 
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage, RouterCubit } from '@/component/router';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage, RouterCubit } from '@/router';
 import { useBloc } from '@/state';
 
 import { SignInRowButton } from './SignInRowButton';

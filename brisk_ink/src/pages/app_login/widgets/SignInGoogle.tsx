@@ -1,8 +1,8 @@
 import type { ButtonShape } from 'app_ui';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { GoogleSignInRequested } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { GoogleSignInRequested } from '@/auth/AuthenticationEvent';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { useBloc } from '@/state';
 
 import { SignInRowButton } from './SignInRowButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
+import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 
 /** A sign-in button's slot: the loading animation in its place while a sign-in runs. */
 export function SignInSlot({ loading, children }: { loading: boolean; children: ReactNode }) {

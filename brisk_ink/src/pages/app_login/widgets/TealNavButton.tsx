@@ -1,7 +1,7 @@
 import { argb, PrimaryButton, rajdhaniFamily, useMediaQueryExt } from 'app_ui';
 import { StyleSheet, Text } from 'react-native';
 
-import { type NavPage, RouterCubit } from '@/component/router';
+import { type NavPage, RouterCubit } from '@/router';
 import { useBloc } from '@/state';
 
 /** A teal button with a short white label that opens one page. */

@@ -1,7 +1,7 @@
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { showMessageDialog } from '@/component/dialog/MessageDialog';
-import { useNavigator } from '@/component/router/RootNavigator';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
+import { useNavigator } from '@/router/RootNavigator';
 import { services } from '@/locator';
 import { AnalyticsTracker } from '@/platform/analytics/types';
 import { useBloc, useBlocListener, useBlocState } from '@/state';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { EmailSignInRequested } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
+import { EmailSignInRequested } from '@/auth/AuthenticationEvent';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
 import { type SignInPageSetUp, setUpSignInPage, signInPage } from '@/pages/testing/signInPageSetUp';
 
 import { EmailLoginPage } from './EmailLoginPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

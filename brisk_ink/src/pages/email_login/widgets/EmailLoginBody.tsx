@@ -1,14 +1,14 @@
 import { argb, rajdhaniFamily, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { EmailSignInRequested } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { showMessageDialog } from '@/component/dialog/MessageDialog';
-import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
-import { NavPage, RouterCubit } from '@/component/router';
-import { useNavigator } from '@/component/router/RootNavigator';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { EmailSignInRequested } from '@/auth/AuthenticationEvent';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
+import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
+import { NavPage, RouterCubit } from '@/router';
+import { useNavigator } from '@/router/RootNavigator';
 import { useBloc, useBlocListener, useBlocState } from '@/state';
 
 import { EmailLoginCubit } from '../cubit/EmailLoginCubit';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus, TempUserStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
 import { OnBoardingStatus } from '@/app/global_store_unauthed/GlobalStoreUnauthedState';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
@@ -11,7 +11,7 @@ import { AnalyticsTracker } from '@/platform/analytics/types';
 
 import { OnboardingPage } from './OnboardingPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

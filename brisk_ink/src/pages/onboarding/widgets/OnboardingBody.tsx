@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { TempUserStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage, RouterCubit } from '@/component/router';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { TempUserStatus } from '@/auth/AuthenticationStatus';
+import { NavPage, RouterCubit } from '@/router';
 import { useBloc, useBlocListener } from '@/state';
 
 import { OnboardingBar } from './OnboardingBar';

@@ -2,7 +2,7 @@ import { argb, rajdhaniFamily, useMediaQueryExt } from 'app_ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 
 /** The common frame of the four welcome pages: a white card whose two blocks are spaced around. */
 export function WelcomeFrame({ children }: { children: ReactNode }) {

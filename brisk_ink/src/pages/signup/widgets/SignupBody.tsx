@@ -1,7 +1,7 @@
 import { argb } from 'app_ui';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 
 export function SignupBody() {
   return (

@@ -5,16 +5,16 @@ import {
   EmailSignInRequested,
   OnPasscodeLastDigitChanged,
   PasscodeLoginRequested,
-} from '@/component/auth/AuthenticationEvent';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
+} from '@/auth/AuthenticationEvent';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
 import { iosMailApps } from '@/platform/mail_app';
 import { type SignInPageSetUp, setUpSignInPage, signInPage } from '@/pages/testing/signInPageSetUp';
 
 import { SignupConfirmPage } from './SignupConfirmPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

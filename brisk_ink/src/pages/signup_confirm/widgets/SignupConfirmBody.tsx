@@ -2,17 +2,17 @@ import { argb, PhosphorIcon, PrimaryButton, useMediaQueryExt, VizoraTextStyle } 
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import {
   EmailSignInRequested,
   OnPasscodeLastDigitChanged,
   PasscodeLoginRequested,
-} from '@/component/auth/AuthenticationEvent';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { showMessageDialog } from '@/component/dialog/MessageDialog';
-import { NavPage, RouterCubit, RouterToState } from '@/component/router';
-import { useNavigator } from '@/component/router/RootNavigator';
+} from '@/auth/AuthenticationEvent';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
+import { NavPage, RouterCubit, RouterToState } from '@/router';
+import { useNavigator } from '@/router/RootNavigator';
 import { services } from '@/locator';
 import { MailAppOpener } from '@/platform/mail_app/types';
 import { useBloc, useBlocListener, useBlocState } from '@/state';

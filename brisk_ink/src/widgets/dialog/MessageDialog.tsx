@@ -1,8 +1,8 @@
 import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootNavigator } from '@/component/router/RootNavigator';
-import { DialogFrame } from '@/component/speech_to_text/widgets/DialogFrame';
+import type { RootNavigator } from '@/router/RootNavigator';
+import { DialogFrame } from '@/speech_to_text/widgets/DialogFrame';
 
 export interface MessageDialogProps {
   title: string;

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { SpeechToTextCubit } from '../cubit/SpeechToTextCubit';
 import type { PromptController } from '../PromptController';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '@/widgets/dialog/DialogFrame';
 import { PromptTextField } from './PromptTextField';
 import { microphoneIconSvg } from './speechIcons';
 

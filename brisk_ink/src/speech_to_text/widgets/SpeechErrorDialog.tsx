@@ -1,7 +1,4 @@
-import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
-import { StyleSheet, Text } from 'react-native';
-
-import { DialogFrame } from './DialogFrame';
+import { MessageDialog } from '@/widgets/dialog/MessageDialog';
 
 export interface SpeechErrorDialogProps {
   message: string;
@@ -11,19 +8,5 @@ export interface SpeechErrorDialogProps {
 
 /** "Error" with the recogniser's message and "OK". */
 export function SpeechErrorDialog({ message, onClose }: SpeechErrorDialogProps) {
-  return (
-    <DialogFrame
-      title="Error"
-      onDismiss={onClose}
-      actions={
-        <PrimaryButton color={argb(0xff3ab2a5)} shape={styles.corners} onPressed={onClose}>
-          OK
-        </PrimaryButton>
-      }
-    >
-      <Text style={VizoraTextStyle.bodyText2}>{message}</Text>
-    </DialogFrame>
-  );
+  return <MessageDialog title="Error" message={message} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({ corners: { borderRadius: 4 } });

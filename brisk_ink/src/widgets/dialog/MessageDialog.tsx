@@ -2,7 +2,7 @@ import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootNavigator } from '@/router/RootNavigator';
-import { DialogFrame } from '@/speech_to_text/widgets/DialogFrame';
+import { DialogFrame } from './DialogFrame';
 
 export interface MessageDialogProps {
   title: string;

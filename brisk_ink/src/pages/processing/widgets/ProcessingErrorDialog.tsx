@@ -1,7 +1,7 @@
 import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
 import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/speech_to_text/widgets/DialogFrame';
+import { DialogFrame } from '@/widgets/dialog/DialogFrame';
 
 export interface ProcessingErrorDialogProps {
   onOk: () => void;

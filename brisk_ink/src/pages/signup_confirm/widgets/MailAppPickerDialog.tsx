@@ -1,7 +1,7 @@
 import { argb, VizoraTextStyle } from 'app_ui';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/speech_to_text/widgets/DialogFrame';
+import { DialogFrame } from '@/widgets/dialog/DialogFrame';
 import type { MailApp } from '@/platform/mail_app/types';
 
 export interface MailAppPickerDialogProps {

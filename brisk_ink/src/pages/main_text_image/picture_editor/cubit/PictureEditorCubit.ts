@@ -4,7 +4,7 @@ import { Cubit } from '@/state';
 
 import type { DrawingController } from '../model/DrawingController';
 import type { PictureDecoder } from '../model/render/SceneRenderer';
-import { queryParameters } from './clickQuery';
+import { queryParameters } from '@/utils/queryParameters';
 import { PictureEditorInitial, type PictureEditorState, PictureEditorStatus } from './PictureEditorState';
 
 /** Pictures enter the canvas decoded to this size, and are placed at this size on the canvas frame. */

@@ -117,6 +117,25 @@ describe('first start and sign-in in the browser', () => {
     assert.deepEqual(creations, [guid]);
   });
 
+  it('turns the pages by swiping too: back from the last page, "Finish" becomes "Next"', async () => {
+    const page = await openApp(browser);
+    await page.getByText('Welcome to Vizora', { exact: true }).waitFor({ timeout: 15_000 });
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, 400);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, 400);
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    };
+    for (let turn = 0; turn < 3; turn++) await swipe(330, 60);
+    await page.getByText('Step 3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Finish' }).waitFor();
+    await swipe(60, 330);
+    await page.getByText('Step 2', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Finish' }).count(), 0);
+  });
+
   it('signs in by e-mail with the passcode typed box by box', async () => {
     const email = 'box.by.box@example.com';
     const page = await openApp(browser, { onboardingPlayed: true });

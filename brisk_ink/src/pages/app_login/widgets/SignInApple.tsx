@@ -1,6 +1,3 @@
-import { argb, rajdhaniFamily } from 'app_ui';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { AppleSignInRequested } from '@/auth/AuthenticationEvent';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
@@ -8,6 +5,7 @@ import { services } from '@/locator';
 import { AppPlatform } from '@/platform/platform/types';
 import { useBloc } from '@/state';
 
+import { AppleButtonFace } from './AppleButtonFace';
 import { SignInSlot } from './SignInSlot';
 import { useSignInButton } from './useSignInButton';
 
@@ -27,20 +25,7 @@ function AppleButton({ cornerRadius }: { cornerRadius: number }) {
   );
   return (
     <SignInSlot loading={loading}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sign in with Apple"
-        onPress={press}
-        style={({ pressed }) => [styles.button, { borderRadius: cornerRadius }, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}> Sign in with Apple</Text>
-      </Pressable>
+      <AppleButtonFace cornerRadius={cornerRadius} onPress={press} />
     </SignInSlot>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flex: 1, backgroundColor: argb(0xff000000), alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  label: { fontFamily: rajdhaniFamily(600), fontSize: 19, color: argb(0xffffffff) },
-});

@@ -35,9 +35,9 @@ import type { ServiceLocator } from '@/locator';
 
 /**
  * The web build serves local runs and the browser tests. It plays the phone platform its build setting names;
- * the services a browser does not have (push, notifications, device ids, sign-in dialogs, mail apps, crash reports and
- * analytics of the maker's hosts, the app store) are doubles. Browser tests drive the push double through
- * `window.vizoraPush` and the store through `window.vizoraPurchases`.
+ * the services a browser does not have (push, notifications, device ids, sign-in dialogs, mail apps, crash
+ * reports and analytics of the maker's hosts, the app store) are doubles. Browser tests drive the push double
+ * through `window.vizoraPush` and the store through `window.vizoraPurchases`.
  */
 export function registerPlatformPorts(services: ServiceLocator): void {
   const platform = new DeviceAppPlatform();

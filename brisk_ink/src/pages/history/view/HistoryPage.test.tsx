@@ -105,6 +105,9 @@ async function settled() {
   await act(async () => {
     await Promise.all(fetches);
   });
+  // The list draws the rows of a change in a batch of its own, 50 ms later: a timer set after its one fires after
+  // it, however busy the machine.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   expect(screen.queryByLabelText('Loading')).toBeNull();
 }
 

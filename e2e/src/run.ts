@@ -14,7 +14,7 @@ import { exportWeb } from './webBuild';
 const testFiles = process.argv.slice(2);
 
 async function main(): Promise<number> {
-  const service = await startLocalService({ args: ['--test-routes'] });
+  const service = await startLocalService({ args: ['--test-routes', '--order-finish-delay', '200'] });
   // One folder per run, so two runs on one machine never export over each other.
   const buildDir = join(repoRoot, 'e2e', '.build', `web-${process.pid}`);
   let site: Awaited<ReturnType<typeof serveStatic>> | undefined;

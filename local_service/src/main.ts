@@ -1,6 +1,7 @@
 // Starts the local service from the command line; see the README for the options.
 import { parseArgs } from 'node:util';
 
+import { defaultOrderFinishDelayMs } from './orderFinishing';
 import { createLocalService, defaultAccessTokenTtlMs } from './server';
 
 const usage = `usage: npm run start -w local_service -- [options]
@@ -8,6 +9,7 @@ const usage = `usage: npm run start -w local_service -- [options]
   --port <n>               port on the host; 0 picks a free one (default 8787)
   --host <address>         address to bind (default 127.0.0.1)
   --access-token-ttl <ms>  how long an access token is accepted (default ${defaultAccessTokenTtlMs})
+  --order-finish-delay <ms> how long after its payment a pet order is finished (default ${defaultOrderFinishDelayMs})
   --test-routes            serve the test-only routes under /__test/
   --help                   show this text`;
 
@@ -24,6 +26,7 @@ async function main(): Promise<void> {
       port: { type: 'string', default: '8787' },
       host: { type: 'string', default: '127.0.0.1' },
       'access-token-ttl': { type: 'string', default: String(defaultAccessTokenTtlMs) },
+      'order-finish-delay': { type: 'string', default: String(defaultOrderFinishDelayMs) },
       'test-routes': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -36,6 +39,7 @@ async function main(): Promise<void> {
     port: wholeNumber('port', values.port, 65535),
     host: values.host,
     accessTokenTtlMs: wholeNumber('access-token-ttl', values['access-token-ttl'], Number.MAX_SAFE_INTEGER),
+    orderFinishDelayMs: wholeNumber('order-finish-delay', values['order-finish-delay'], 2 ** 31 - 1),
     testRoutes: values['test-routes'],
     log: (line) => console.log(line),
   });

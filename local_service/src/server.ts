@@ -8,6 +8,7 @@ import { HttpError, invalid } from './http/httpError';
 import { RequestJournal, type JournalEntry } from './http/journal';
 import type { Route } from './http/route';
 import { findRoute, splitTarget } from './http/router';
+import { defaultOrderFinishDelayMs, OrderFinishing } from './orderFinishing';
 import { authRoutes } from './routes/auth';
 import type { ServiceContext } from './routes/context';
 import { dreamboothRoutes } from './routes/dreambooth';
@@ -34,6 +35,8 @@ export interface LocalServiceOptions {
   log?: (line: string) => void;
   /** The clock for token expiry and new history entries. */
   now?: () => number;
+  /** How long after its payment a pet order is finished; 3 seconds unless set. */
+  orderFinishDelayMs?: number;
 }
 
 export interface LocalService {
@@ -128,7 +131,12 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     now: options.now ?? Date.now,
   });
   const journal = new RequestJournal();
-  const context: ServiceContext = { store, log };
+  const orderFinishing = new OrderFinishing(
+    store,
+    options.orderFinishDelayMs ?? defaultOrderFinishDelayMs,
+    log,
+  );
+  const context: ServiceContext = { store, log, orderFinishing };
   const routes: Route[] = [
     ...healthRoutes(),
     ...authRoutes(context),
@@ -222,6 +230,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     close: () =>
       new Promise<void>((resolve, reject) => {
         channels.close();
+        orderFinishing.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -348,6 +348,36 @@ export class Store {
     return [...this.uploads.values()].filter((upload) => upload.ownerPublicId === userPublicId);
   }
 
+  /**
+   * Turns a paid pet upload into a finished order of the uploader, with two portraits for each chosen style
+   * (two when none was chosen), served under /media/ like the seeded ones. A person upload has no gallery.
+   */
+  finishPetOrder(uploadPublicId: string): PetOrder | undefined {
+    const upload = this.uploads.get(uploadPublicId);
+    if (upload?.kind !== 'pet' || !upload.paid || this.petOrder(upload.publicId)) return undefined;
+    const styles = Array.isArray(upload.fields.styles) ? upload.fields.styles.length : 0;
+    const order: PetOrder = {
+      publicId: upload.publicId,
+      ownerPublicId: upload.ownerPublicId,
+      requestPublicId: randomUUID(),
+      name: upload.galleryName,
+      created: new Date(this.options.now()),
+      pictures: Array.from({ length: 2 * Math.max(styles, 1) }, (_, index) => {
+        const publicId = randomUUID();
+        const folder = `portraits/${upload.publicId}`;
+        return {
+          publicId,
+          title: `${upload.galleryName} ${index + 1}`,
+          image: this.addMedia(`${folder}/${publicId}.png`, 384, publicId),
+          imageSd: this.addMedia(`${folder}/${publicId}_sd.png`, 192, publicId),
+          opinion: 'none' as const,
+        };
+      }),
+    };
+    this.petOrders.push(order);
+    return order;
+  }
+
   /** A copy of everything a request can change, for tests that check a refused request changed nothing. */
   snapshot(): unknown {
     const entries = <K, V>(map: Map<K, V>) => [...map.entries()];

@@ -1,3 +1,4 @@
+import type { OrderFinishing } from '../orderFinishing';
 import type { Store } from '../store';
 
 /** What every group of routes is made with. */
@@ -5,4 +6,6 @@ export interface ServiceContext {
   store: Store;
   /** The service's log; never handed tokens or Authorization headers. */
   log: (line: string) => void;
+  /** Finishes the paid pet orders after the service's delay. */
+  orderFinishing: OrderFinishing;
 }

@@ -4,7 +4,7 @@ import { HttpError, notFound } from '../http/httpError';
 import { openRoute, securedRoute, type Route } from '../http/route';
 import type { ServiceContext } from './context';
 
-export function stripeRoutes({ store }: ServiceContext): Route[] {
+export function stripeRoutes({ store, orderFinishing }: ServiceContext): Route[] {
   return [
     // Both order wizards confirm through this one route, so it takes the journey of either kind of order.
     securedRoute(
@@ -26,6 +26,7 @@ export function stripeRoutes({ store }: ServiceContext): Route[] {
           ...(transactionId === undefined ? {} : { transactionId }),
           ...(purchaseDate === undefined ? {} : { purchaseDate }),
         })!;
+        orderFinishing.paid(completed);
         return json({ journey_status: completed.status, public_id: completed.publicId });
       },
     ),

@@ -6,6 +6,7 @@ import { DeviceGoogleSignIn, GoogleSignIn } from '@/platform/google_sign_in';
 import { DeviceHaptics, Haptics } from '@/platform/haptics';
 import { DeviceImageCropper } from '@/platform/image_cropper/index.native';
 import { ImageCropper } from '@/platform/image_cropper/types';
+import { DeviceImageDownloader, ImageDownloader } from '@/platform/image_downloader';
 import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
 import { DeviceMailAppOpener, MailAppOpener } from '@/platform/mail_app';
 import { DeviceLocalNotifications, LocalNotifications } from '@/platform/notifications';
@@ -21,6 +22,7 @@ import { DeviceShareSheet, ShareSheet } from '@/platform/share';
 import { BannerShortMessage, shortDurationMs, ShortMessage } from '@/platform/short_message';
 import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
+import { LinkingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
 import type { ServiceLocator } from '@/locator';
 
@@ -50,4 +52,6 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(InAppPurchases, new RevenueCatPurchases());
   services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
   services.registerSingleton(MailAppOpener, new DeviceMailAppOpener());
+  services.registerSingleton(ImageDownloader, new DeviceImageDownloader());
+  services.registerSingleton(UrlLauncher, new LinkingUrlLauncher());
 }

@@ -12,6 +12,7 @@ import { GoogleSignIn } from '@/platform/google_sign_in/types';
 import { DeviceHaptics, Haptics } from '@/platform/haptics';
 import { DeviceImageCropper } from '@/platform/image_cropper/index.web';
 import { ImageCropper } from '@/platform/image_cropper/types';
+import { DeviceImageDownloader, ImageDownloader } from '@/platform/image_downloader';
 import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
 import { FakeMailAppOpener } from '@/platform/mail_app/fake';
 import { MailAppOpener } from '@/platform/mail_app/types';
@@ -30,6 +31,7 @@ import { DeviceShareSheet, ShareSheet } from '@/platform/share';
 import { BannerShortMessage, shortDurationMs, ShortMessage } from '@/platform/short_message';
 import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
 import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
+import { LinkingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
 import type { ServiceLocator } from '@/locator';
 
@@ -63,4 +65,6 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(InAppPurchases, new BrowserInAppPurchases());
   services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
   services.registerSingleton(MailAppOpener, new FakeMailAppOpener());
+  services.registerSingleton(ImageDownloader, new DeviceImageDownloader());
+  services.registerSingleton(UrlLauncher, new LinkingUrlLauncher());
 }

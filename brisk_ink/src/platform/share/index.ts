@@ -1,7 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
-import { checkShareFileName, ShareSheet } from './types';
+import { checkShareFileName, noFileToShare, ShareSheet } from './types';
 
 export { ShareSheet } from './types';
 
@@ -28,6 +29,17 @@ export class DeviceShareSheet implements ShareSheet {
 
   async shareFile(name: string, mimeType: string): Promise<void> {
     await Sharing.shareAsync(this.file(name).uri, { mimeType });
+  }
+
+  async shareFileAt(uri: string, mimeType: string): Promise<void> {
+    const file = new File(uri);
+    if (!file.exists || file.size === 0) throw noFileToShare(uri);
+    await Sharing.shareAsync(file.uri, { mimeType });
+  }
+
+  async shareText(text: string, subject: string): Promise<void> {
+    // Android takes the subject from the title, iOS from the option.
+    await Share.share({ message: text, title: subject }, { subject });
   }
 
   private file(name: string): File {

@@ -16,6 +16,20 @@ export abstract class ShareSheet {
 
   /** Opens the share sheet for the named file, with an empty subject and no text. */
   abstract shareFile(name: string, mimeType: string): Promise<void>;
+
+  /**
+   * Opens the share sheet for a file the app keeps elsewhere (a cached picture), by the address it is shown
+   * from, with no text or subject. Fails, without opening the sheet, when the file is missing or empty.
+   */
+  abstract shareFileAt(uri: string, mimeType: string): Promise<void>;
+
+  /** Opens the share sheet for a text with a subject; the sheet's outcome is not reported. */
+  abstract shareText(text: string, subject: string): Promise<void>;
+}
+
+/** A file that must not reach the share sheet. */
+export function noFileToShare(uri: string): Error {
+  return new Error(`No picture to share at ${JSON.stringify(uri)}`);
 }
 
 /** Guards the adapters: a name that could leave the folder is a bug in the caller. */

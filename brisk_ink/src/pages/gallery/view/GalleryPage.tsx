@@ -1,6 +1,23 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { type ShortMessages, useOwnShortMessages } from 'app_ui';
+import { useEffect, useState } from 'react';
 
-/** Shows the page's name until the screen is built. */
+import { BlocProvider } from '@/state';
+
+import { GalleryCubit } from '../cubit/GalleryCubit';
+import { GalleryBody } from '../widgets/GalleryBody';
+
+/** The finished pet portraits by order; a tap on a picture opens it full screen. */
 export function GalleryPage() {
-  return <PendingPage name="GalleryPage" />;
+  const [cubit] = useState(() => new GalleryCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const messages = useOwnShortMessages();
+  return (
+    <BlocProvider value={cubit}>
+      <GalleryView messages={messages} />
+    </BlocProvider>
+  );
+}
+
+export function GalleryView({ messages }: { messages: ShortMessages }) {
+  return <GalleryBody messages={messages} />;
 }

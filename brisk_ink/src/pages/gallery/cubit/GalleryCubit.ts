@@ -1,0 +1,164 @@
+import { DreamboothImageOpinion } from 'vizora_api';
+
+import { failureText } from '@/component/auth/failureText';
+import { services } from '@/locator';
+import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
+import { HydratedCubit } from '@/state';
+
+import { DreamboothGalleryName } from './DreamboothGalleryName';
+import { DreamboothImage } from './DreamboothImage';
+import { GalleryInitial, GalleryState, GalleryStatus } from './GalleryState';
+
+/** The menu's first entry, which chooses no order. */
+export const selectAGallery = 'Select A Gallery';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listAt(json: Record<string, unknown>, key: string): Record<string, unknown>[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((element) => {
+    if (!isJsonObject(element)) throw new TypeError(`An element of "${key}" is not an object`);
+    return element;
+  });
+}
+
+function textAt(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
+  return value;
+}
+
+function boolAt(json: Record<string, unknown>, key: string): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean')
+    throw new TypeError(`"${key}" is not a truth value: ${JSON.stringify(value)}`);
+  return value;
+}
+
+function opinionAt(json: Record<string, unknown>): DreamboothImageOpinion {
+  const value = json.opinion;
+  if (typeof value !== 'string') throw new TypeError(`"opinion" is not a text: ${JSON.stringify(value)}`);
+  if (value === 'like') return DreamboothImageOpinion.like;
+  if (value === 'dislike') return DreamboothImageOpinion.dislike;
+  return DreamboothImageOpinion.none;
+}
+
+/**
+ * The gallery of the user's finished pet orders: the orders for the menu, and the pictures of the one chosen,
+ * each kept as a local file. Kept between runs under "GalleryCubit".
+ */
+export class GalleryCubit extends HydratedCubit<GalleryState> {
+  private readonly repository = services.get(DreamBoothRepository);
+
+  constructor() {
+    super('GalleryCubit', new GalleryInitial());
+  }
+
+  /** Loads the finished orders; a failure ends in the error status. */
+  async fetchGalleryNames(): Promise<void> {
+    try {
+      const orders = await this.repository.getGalleryList();
+      const galleryNames = orders.map(
+        (order) =>
+          new DreamboothGalleryName({
+            publicId: order.publicId,
+            name: order.dreamboothCreateRequest.name,
+            shared: false,
+          }),
+      );
+      this.emit(
+        new GalleryState({
+          status: GalleryStatus.loaded,
+          galleryNames,
+          galleryImages: [],
+          error: '',
+          noPortraits: orders.length === 0,
+        }),
+      );
+    } catch (error) {
+      this.emit(
+        new GalleryState({
+          status: GalleryStatus.error,
+          galleryNames: [],
+          galleryImages: [],
+          error: failureText(error),
+          noPortraits: false,
+        }),
+      );
+    }
+  }
+
+  /**
+   * Loads the pictures of the order `galleryId`, each found in the picture cache or downloaded into it, side by
+   * side. Nothing for no order or the menu's first entry.
+   */
+  async getImages(galleryId: string): Promise<void> {
+    if (galleryId === '' || galleryId === selectAGallery) return;
+    this.emit(
+      new GalleryState({
+        status: GalleryStatus.loading,
+        galleryNames: [],
+        galleryImages: [],
+        error: '',
+        noPortraits: false,
+      }),
+    );
+    try {
+      const page = await this.repository.getImages(galleryId);
+      const galleryImages = page.items.map(
+        (item) =>
+          new DreamboothImage({
+            publicId: item.publicId,
+            image: item.image ?? '',
+            imageSd: item.imageSd ?? '',
+            title: item.title ?? '',
+            opinion: item.opinion,
+          }),
+      );
+      await Promise.all(galleryImages.map((picture) => picture.getImage()));
+      this.emit(this.state.copyWith({ status: GalleryStatus.loaded, galleryImages }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ status: GalleryStatus.error, error: failureText(error) }));
+    }
+  }
+
+  fromJson(json: Record<string, unknown>): GalleryState {
+    const galleryNames = listAt(json, 'galleryNames').map(
+      (entry) =>
+        new DreamboothGalleryName({
+          publicId: textAt(entry, 'publicId'),
+          name: textAt(entry, 'name'),
+          shared: boolAt(entry, 'shared'),
+        }),
+    );
+    const galleryImages = listAt(json, 'galleryImages').map(
+      (entry) =>
+        new DreamboothImage({
+          publicId: textAt(entry, 'publicId'),
+          image: textAt(entry, 'image'),
+          imageSd: textAt(entry, 'imageSd'),
+          title: textAt(entry, 'title'),
+          opinion: opinionAt(entry),
+        }),
+    );
+    return new GalleryState({
+      galleryNames,
+      galleryImages,
+      error: '',
+      status: GalleryStatus.initial,
+      noPortraits: false,
+    });
+  }
+
+  toJson(state: GalleryState): Record<string, unknown> {
+    return {
+      galleryNames: state.galleryNames.map((entry) => entry.toJson()),
+      galleryImages: state.galleryImages.map((picture) => picture.toJson()),
+    };
+  }
+}

@@ -22,9 +22,26 @@ export class ShortMessages {
   private current: ShortMessage | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
+  private hosts: number[] = [];
+  private hostIds = 0;
 
-  get shown(): ShortMessage | null {
-    return this.current;
+  /** The message the host `hostId` draws: only the host shown last draws, over the screens below it. */
+  shownBy(hostId: number): ShortMessage | null {
+    return this.hosts.at(-1) === hostId ? this.current : null;
+  }
+
+  newHostId(): number {
+    return ++this.hostIds;
+  }
+
+  /** Makes `hostId` the drawing host until the returned function is called. */
+  attach(hostId: number): () => void {
+    this.hosts.push(hostId);
+    this.notify();
+    return () => {
+      this.hosts = this.hosts.filter((id) => id !== hostId);
+      this.notify();
+    };
   }
 
   show(text: string, placement: ShortMessagePlacement = 'top'): void {
@@ -47,20 +64,30 @@ export class ShortMessages {
 
   private set(message: ShortMessage | null): void {
     this.current = message;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
 
-/** Draws the message shown, if any, over the screen it stands in; taps go through to the screen. */
+/**
+ * Draws the message shown, if any, over the screen it stands in; taps go through to the screen. Of the hosts of
+ * one set of messages, the one mounted last draws.
+ */
 export function ShortMessageHost({ messages }: { messages: ShortMessages }) {
+  const [hostId] = useState(() => messages.newHostId());
+  useEffect(() => messages.attach(hostId), [messages, hostId]);
   const subscribe = useCallback((listener: () => void) => messages.subscribe(listener), [messages]);
-  const getShown = useCallback(() => messages.shown, [messages]);
+  const getShown = useCallback(() => messages.shownBy(hostId), [messages, hostId]);
   const message = useSyncExternalStore(subscribe, getShown, getShown);
   if (message === null) return null;
   const top = message.placement === 'top';
   return (
     <View pointerEvents="none" style={[styles.layer, top ? styles.atTop : styles.atBottom]}>
       <View
+        accessible
         accessibilityRole="alert"
         testID="short-message"
         style={[styles.box, { backgroundColor: top ? blue : darkGrey }]}

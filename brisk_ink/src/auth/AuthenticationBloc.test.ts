@@ -5,6 +5,7 @@ import { UserAPI, type VizoraApi } from 'vizora_api';
 import { AuthenticationBloc } from './AuthenticationBloc';
 import {
   AppleSignInRequested,
+  DeviceLogoutAccepted,
   type AuthenticationEvent,
   EmailSignInRequested,
   GoogleSignInRequested,
@@ -378,6 +379,16 @@ describe('LogoutRequested', () => {
     expect(statuses()).toEqual([loggingOut, AuthenticationStatus.errorLogout, unauthenticated]);
     expect(states[1]!.errorMessage).toBe(text);
     expect(last().errorMessage).toBeUndefined();
+  });
+
+  it('after the service withdrew the device sign-in, ends the login without asking it again', async () => {
+    await signIn();
+    await handle(new DeviceLogoutAccepted());
+    expect(statuses()).toEqual([loggingOut, unauthenticated]);
+    expect(last().jwtTokenPair).toBeUndefined();
+    expect(bearer.mock.calls).toEqual([['']]);
+    expect(doubles.google.signOuts).toBe(1);
+    expect(doubles.repository.logout).not.toHaveBeenCalled();
   });
 
   it('is what the HTTP error rule adds', async () => {

@@ -14,6 +14,7 @@ import { JWTTokenPair, type LoginObject, type TokenSource, type UserAPI, VizoraA
 import {
   AppleSignInRequested,
   type AuthenticationEvent,
+  DeviceLogoutAccepted,
   EmailSignInRequested,
   GoogleSignInRequested,
   LogoutRequested,
@@ -76,6 +77,7 @@ export class AuthenticationBloc
     this.on(PasscodeLoginRequested, (event) => this.onPasscodeLogin(event));
     this.on(LogoutRequested, () => this.onLogout());
     this.on(OnPasscodeLastDigitChanged, () => this.copy());
+    this.on(DeviceLogoutAccepted, () => this.onLogout({ withdrawnOnService: true }));
   }
 
   /** The current state's token pair, for the HTTP error rule. */
@@ -291,13 +293,13 @@ export class AuthenticationBloc
     }
   }
 
-  private async onLogout(): Promise<void> {
+  private async onLogout(options: { withdrawnOnService?: boolean } = {}): Promise<void> {
     this.copy({ status: AuthenticationStatus.loggingOut });
     try {
       this.unsetTokens();
       await this.googleSignIn.signOut();
       // Reads the refresh token from this state, which still holds the pair.
-      await this.authRepository.logout();
+      if (!options.withdrawnOnService) await this.authRepository.logout();
       this.fresh({ status: AuthenticationStatus.unauthenticated });
     } catch (error) {
       this.fresh({ status: AuthenticationStatus.errorLogout, errorMessage: failureText(error) });

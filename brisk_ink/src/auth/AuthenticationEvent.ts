@@ -31,5 +31,11 @@ export class PasscodeLoginRequested extends AuthenticationEvent {
 
 export class LogoutRequested extends AuthenticationEvent {}
 
+/**
+ * The service has already withdrawn this device's sign-in (the settings menu's logout): the login ends here
+ * without asking the service again, which would refuse the withdrawn token.
+ */
+export class DeviceLogoutAccepted extends AuthenticationEvent {}
+
 /** A passcode box changed: publishes an unchanged copy so that the passcode screen rebuilds. */
 export class OnPasscodeLastDigitChanged extends AuthenticationEvent {}

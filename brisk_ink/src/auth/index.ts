@@ -2,6 +2,7 @@ export { AuthenticationBloc } from './AuthenticationBloc';
 export {
   AppleSignInRequested,
   AuthenticationEvent,
+  DeviceLogoutAccepted,
   EmailSignInRequested,
   GoogleSignInRequested,
   LogoutRequested,

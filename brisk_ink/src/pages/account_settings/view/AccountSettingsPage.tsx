@@ -1,6 +1,24 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { AccountSettingsCubit } from '../cubit/AccountSettingsCubit';
+import { AccountSettingsBody } from '../widgets/AccountSettingsBody';
+
+/** The signed-in account with its logout, or an invitation to sign in. */
 export function AccountSettingsPage() {
-  return <PendingPage name="AccountSettingsPage" />;
+  const [cubit] = useState(() => new AccountSettingsCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="AccountSettingsPage">
+        <AccountSettingsView />
+      </TrackedPage>
+    </BlocProvider>
+  );
+}
+
+export function AccountSettingsView() {
+  return <AccountSettingsBody />;
 }

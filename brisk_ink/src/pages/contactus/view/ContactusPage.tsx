@@ -1,6 +1,24 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { ContactusCubit } from '../cubit/ContactusCubit';
+import { ContactusBody } from '../widgets/ContactusBody';
+
+/** Who made the app, and how to reach the maker. */
 export function ContactusPage() {
-  return <PendingPage name="ContactusPage" />;
+  const [cubit] = useState(() => new ContactusCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="ContactusPage">
+        <ContactusView />
+      </TrackedPage>
+    </BlocProvider>
+  );
+}
+
+export function ContactusView() {
+  return <ContactusBody />;
 }

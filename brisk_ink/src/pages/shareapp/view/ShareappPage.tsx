@@ -1,6 +1,24 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { ShareappCubit } from '../cubit/ShareappCubit';
+import { ShareappBody } from '../widgets/ShareappBody';
+
+/** Recommends the app to others through the share sheet. */
 export function ShareappPage() {
-  return <PendingPage name="ShareappPage" />;
+  const [cubit] = useState(() => new ShareappCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="ShareappPage">
+        <ShareappView />
+      </TrackedPage>
+    </BlocProvider>
+  );
+}
+
+export function ShareappView() {
+  return <ShareappBody />;
 }

@@ -5,5 +5,5 @@ export { readGenerationRequest } from './channels/generationRequest';
 export { imageToImagePictures, textToImagePictures } from './channels/pictures';
 export { decodePng } from './channels/pngDecoder';
 export { drawPicture, encodePng } from './png';
-export { petOwner, predefinedStyles } from './seed';
+export { petOrders, petOwner, predefinedStyles } from './seed';
 export { createLocalService, type LocalService, type LocalServiceOptions } from './server';

@@ -30,6 +30,13 @@ import { AuthenticationBloc as AuthenticationBlocDouble } from './testing/Authen
 jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
+// The shell's tests check what the router draws: these pages show only their names.
+jest.mock('@/pages/gallery/view/GalleryPage', () => ({
+  GalleryPage: jest.requireActual('@/app/view/testing/pageStandIn').pageStandIn('GalleryPage'),
+}));
+jest.mock('@/pages/settings/view/SettingsPage', () => ({
+  SettingsPage: jest.requireActual('@/app/view/testing/pageStandIn').pageStandIn('SettingsPage'),
+}));
 jest.mock('expo-linking', () => ({
   getLinkingURL: () => null,
   addEventListener: () => ({ remove: () => {} }),

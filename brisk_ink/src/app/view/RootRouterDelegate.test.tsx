@@ -14,6 +14,13 @@ import { RootRouterDelegate } from './RootRouterDelegate';
 jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
+// The shell's tests check what the router draws: these pages show only their names.
+jest.mock('@/pages/gallery/view/GalleryPage', () => ({
+  GalleryPage: jest.requireActual('@/app/view/testing/pageStandIn').pageStandIn('GalleryPage'),
+}));
+jest.mock('@/pages/settings/view/SettingsPage', () => ({
+  SettingsPage: jest.requireActual('@/app/view/testing/pageStandIn').pageStandIn('SettingsPage'),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { LogoutRequested } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { LogoutRequested } from '@/auth/AuthenticationEvent';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
@@ -15,7 +15,7 @@ import { Preferences } from '@/platform/preferences/types';
 
 import { AccountSettingsPage } from './AccountSettingsPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

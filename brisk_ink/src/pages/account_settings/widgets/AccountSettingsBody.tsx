@@ -2,11 +2,11 @@ import { argb, useMediaQueryExt, VizoraTheme } from 'app_ui';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
 import { SignInButton } from '@/pages/app_login/widgets/SignInButton';
 import { Preferences } from '@/platform/preferences/types';

@@ -1,10 +1,10 @@
 import { argb, VizoraTextStyle } from 'app_ui';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { LogoutRequested } from '@/component/auth/AuthenticationEvent';
-import { useNavigator } from '@/component/router/RootNavigator';
-import { DialogFrame } from '@/component/speech_to_text/widgets/DialogFrame';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { LogoutRequested } from '@/auth/AuthenticationEvent';
+import { useNavigator } from '@/router/RootNavigator';
+import { DialogFrame } from '@/speech_to_text/widgets/DialogFrame';
 import { useBloc } from '@/state';
 
 /**

@@ -8,8 +8,8 @@ import {
 } from 'app_ui';
 import { StyleSheet, Text } from 'react-native';
 
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { LogoutRequested } from '@/component/auth/AuthenticationEvent';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { LogoutRequested } from '@/auth/AuthenticationEvent';
 import { useBloc } from '@/state';
 
 /** "LogOut": ends the login. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
-import { NavPage } from '@/component/router/NavPage';
+import { NavPage } from '@/router/NavPage';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
@@ -10,7 +10,7 @@ import { UrlLauncher } from '@/platform/url_launcher/types';
 
 import { ContactusPage } from './ContactusPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

@@ -8,9 +8,9 @@ import {
 } from 'app_ui';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/pages/settings/widgets/TriangleButton';
 import { useBloc } from '@/state';
 

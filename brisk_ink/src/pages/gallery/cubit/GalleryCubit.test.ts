@@ -1,5 +1,5 @@
 import { DreamboothImageOpinion, type VizoraApi } from 'vizora_api';
-import { petOwner } from 'local_service/src/seed';
+import { petOwner } from 'local_service';
 
 import { services } from '@/locator';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';

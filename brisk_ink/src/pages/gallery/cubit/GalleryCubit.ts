@@ -1,6 +1,6 @@
 import { DreamboothImageOpinion } from 'vizora_api';
 
-import { failureText } from '@/component/auth/failureText';
+import { failureText } from '@/auth/failureText';
 import { services } from '@/locator';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { HydratedCubit } from '@/state';
@@ -53,10 +53,13 @@ function opinionAt(json: Record<string, unknown>): DreamboothImageOpinion {
  * each kept as a local file. Kept between runs under "GalleryCubit".
  */
 export class GalleryCubit extends HydratedCubit<GalleryState> {
-  private readonly repository = services.get(DreamBoothRepository);
-
   constructor() {
     super('GalleryCubit', new GalleryInitial());
+  }
+
+  // Looked up at each call, so the screen can be drawn before start-up has registered the repository.
+  private get repository(): DreamBoothRepository {
+    return services.get(DreamBoothRepository);
   }
 
   /** Loads the finished orders; a failure ends in the error status. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { petOrders, petOwner } from 'local_service/src/seed';
+import { petOrders, petOwner } from 'local_service';
 
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
-import { NavPage } from '@/component/router/NavPage';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { NavPage } from '@/router/NavPage';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { services } from '@/locator';
 import { FakeImageDownloader } from '@/platform/image_downloader/fake';
 import { ImageDownloader } from '@/platform/image_downloader/types';
@@ -22,7 +22,7 @@ import { GalleryPage } from './GalleryPage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

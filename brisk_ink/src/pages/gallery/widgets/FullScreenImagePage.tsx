@@ -9,7 +9,7 @@ import {
 import { Image, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { services } from '@/locator';
 import { ImageDownloader } from '@/platform/image_downloader/types';
 import { ShareSheet } from '@/platform/share/types';

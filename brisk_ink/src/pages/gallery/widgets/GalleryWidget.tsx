@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { RivTrianglesLoadingIndicator } from '@/component/rive_animations/RivTrianglesLoadingIndicator';
-import { NavPage } from '@/component/router/NavPage';
-import { useNavigator } from '@/component/router/RootNavigator';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
+import { NavPage } from '@/router/NavPage';
+import { useNavigator } from '@/router/RootNavigator';
+import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
 import { openUrl, UrlLauncher } from '@/platform/url_launcher/types';
 import { useBloc } from '@/state';

@@ -1,6 +1,6 @@
 import { deviceIdKey } from '@/app/view/updateDeviceInfo';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { DeviceLogoutAccepted } from '@/component/auth/AuthenticationEvent';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { DeviceLogoutAccepted } from '@/auth/AuthenticationEvent';
 import { services } from '@/locator';
 import { Preferences } from '@/platform/preferences/types';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';

@@ -4,17 +4,18 @@ import { join } from 'path';
 import { JWTTokenPair, VizoraApi } from 'vizora_api';
 
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
-import { DeviceLogoutAccepted } from '@/component/auth/AuthenticationEvent';
-import { AuthenticationState } from '@/component/auth/AuthenticationState';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { NavPage } from '@/component/router/NavPage';
-import { TestNavigator } from '@/component/speech_to_text/testing/TestNavigator';
+import { DeviceLogoutAccepted } from '@/auth/AuthenticationEvent';
+import { AuthenticationState } from '@/auth/AuthenticationState';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { NavPage } from '@/router/NavPage';
+import { TestNavigator } from '@/speech_to_text/testing/TestNavigator';
 import { buildSettingsFrom, Env, EnvPrd } from '@/env';
 import { services } from '@/locator';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { Preferences } from '@/platform/preferences/types';
 import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import { CurrentLoginTokens } from '@/repositories/currentLoginTokens';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
 import { type TrianglePicture, trianglePictures } from '../widgets/trianglePictures';
@@ -22,7 +23,7 @@ import { SettingsPage } from './SettingsPage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 
@@ -40,6 +41,11 @@ beforeEach(() => {
     new EnvPrd('android', buildSettingsFrom({ apiBaseUrl: 'https://api.example' })),
   );
   services.registerSingleton(VizoraApi, fixture.api);
+  services.registerSingleton(CurrentLoginTokens, {
+    get jwtTokenPair() {
+      return shell.authentication.state.jwtTokenPair;
+    },
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,13 @@
 import { argb, rajdhaniFamily, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { AuthenticationBloc } from '@/component/auth/AuthenticationBloc';
-import { AuthenticationStatus } from '@/component/auth/AuthenticationStatus';
-import { HeaderBarPage } from '@/component/header_bar/HeaderBarPage';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
-import { RouterToState } from '@/component/router/RouterState';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { HeaderBarPage } from '@/widgets/header_bar/HeaderBarPage';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
+import { RouterToState } from '@/router/RouterState';
 import type { Env } from '@/env/Env';
 import { services } from '@/locator';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';

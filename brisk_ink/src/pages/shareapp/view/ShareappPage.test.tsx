@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
-import { NavPage } from '@/component/router/NavPage';
+import { NavPage } from '@/router/NavPage';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
@@ -12,7 +12,7 @@ import { ShareSheet } from '@/platform/share/types';
 
 import { ShareappPage } from './ShareappPage';
 
-jest.mock('@/component/auth/AuthenticationBloc', () =>
+jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 

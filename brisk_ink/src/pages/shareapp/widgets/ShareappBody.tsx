@@ -2,9 +2,9 @@ import { argb, primaryButtonForeground, rajdhaniFamily, useMediaQueryExt, Vizora
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { BackgroundContainer } from '@/component/Backgrounds/BackgroundContainer';
-import { NavPage } from '@/component/router/NavPage';
-import { RouterCubit } from '@/component/router/RouterCubit';
+import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
+import { NavPage } from '@/router/NavPage';
+import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
 import { chevronRightIconSvg } from '@/pages/main/widgets/chevronRightIcon';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
 import { RouterCubit } from '@/router/RouterCubit';
-import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/pages/settings/widgets/TriangleButton';
+import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
 import { useBloc } from '@/state';
 
 import { ContactusCubit } from '../cubit/ContactusCubit';

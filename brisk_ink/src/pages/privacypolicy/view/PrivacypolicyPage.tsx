@@ -1,6 +1,24 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { PrivacypolicyCubit } from '../cubit/PrivacypolicyCubit';
+import { PrivacypolicyBody } from '../widgets/PrivacypolicyBody';
+
+/** The privacy policy of the app. */
 export function PrivacypolicyPage() {
-  return <PendingPage name="PrivacypolicyPage" />;
+  const [cubit] = useState(() => new PrivacypolicyCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="PrivacyPolicyPage">
+        <PrivacypolicyView />
+      </TrackedPage>
+    </BlocProvider>
+  );
+}
+
+export function PrivacypolicyView() {
+  return <PrivacypolicyBody />;
 }

@@ -18,7 +18,7 @@ import { ProgressOverlay } from '@/platform/progress_overlay/types';
 import { CurrentLoginTokens } from '@/repositories/currentLoginTokens';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
-import { type TrianglePicture, trianglePictures } from '../widgets/trianglePictures';
+import { type TrianglePicture, trianglePictures } from '@/widgets/triangle_button/trianglePictures';
 import { SettingsPage } from './SettingsPage';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.

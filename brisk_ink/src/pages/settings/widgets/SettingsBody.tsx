@@ -14,8 +14,8 @@ import { ProgressOverlay } from '@/platform/progress_overlay/types';
 import { useBloc, useBlocState } from '@/state';
 
 import { SettingsCubit } from '../cubit/SettingsCubit';
-import type { TrianglePicture } from './trianglePictures';
-import { TriangleButton, TriangleButtonLabel, TriangleIcon } from './TriangleButton';
+import type { TrianglePicture } from '@/widgets/triangle_button/trianglePictures';
+import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
 
 interface MenuEntry {
   readonly label: string;

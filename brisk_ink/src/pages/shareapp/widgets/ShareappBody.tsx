@@ -8,7 +8,7 @@ import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
 import { chevronRightIconSvg } from '@/pages/main/widgets/chevronRightIcon';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
-import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/pages/settings/widgets/TriangleButton';
+import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
 import { AppPlatform } from '@/platform/platform/types';
 import { ShareSheet } from '@/platform/share/types';
 import { useBloc } from '@/state';

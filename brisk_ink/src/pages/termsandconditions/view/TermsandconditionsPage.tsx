@@ -1,6 +1,24 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { useEffect, useState } from 'react';
 
-/** Shows the page's name until the screen is built. */
+import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { BlocProvider } from '@/state';
+
+import { TermsandconditionsCubit } from '../cubit/TermsandconditionsCubit';
+import { TermsandconditionsBody } from '../widgets/TermsandconditionsBody';
+
+/** The terms and conditions of the app. */
 export function TermsandconditionsPage() {
-  return <PendingPage name="TermsandconditionsPage" />;
+  const [cubit] = useState(() => new TermsandconditionsCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <BlocProvider value={cubit}>
+      <TrackedPage pageName="TermsandconditionsPage">
+        <TermsandconditionsView />
+      </TrackedPage>
+    </BlocProvider>
+  );
+}
+
+export function TermsandconditionsView() {
+  return <TermsandconditionsBody />;
 }

@@ -46,8 +46,13 @@ async function renderShown(page: ReactElement) {
 
 describe('the legal screens', () => {
   it.each([
-    ['PrivacypolicyPage', <PrivacypolicyPage />, 'Privacy Policy', 'PrivacyPolicyPage'],
-    ['TermsandconditionsPage', <TermsandconditionsPage />, 'Terms and Conditions', 'TermsandconditionsPage'],
+    ['PrivacypolicyPage', () => <PrivacypolicyPage />, 'Privacy Policy', 'PrivacyPolicyPage'],
+    [
+      'TermsandconditionsPage',
+      () => <TermsandconditionsPage />,
+      'Terms and Conditions',
+      'TermsandconditionsPage',
+    ],
   ])(
     '%s shows its text, its first heading in the 28-point headline style',
     async (_name, page, heading, tracked) => {

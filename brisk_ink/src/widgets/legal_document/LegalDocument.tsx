@@ -31,7 +31,6 @@ export function LegalDocument({ asset, picture, read = readLegalText }: LegalDoc
 
   useEffect(() => {
     let shown = true;
-    setLoaded(null);
     const timer = setTimeout(() => {
       read(asset).then(
         (text) => shown && setLoaded({ text }),

@@ -56,7 +56,7 @@ describe('the legal screens', () => {
   ])(
     '%s shows its text, its first heading in the 28-point headline style',
     async (_name, page, heading, tracked) => {
-      await renderShown(page);
+      await renderShown(page());
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByText(heading)).toHaveStyle({ fontSize: 28 });
       expect(analytics.reports).toEqual([{ screen: tracked }]);

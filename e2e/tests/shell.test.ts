@@ -47,7 +47,7 @@ describe('the app shell in the browser', () => {
     await waitForPage(page, 'Make Self Portraits');
     const visited: [string, string, string][] = [];
     for (const [item, text] of [
-      ['Settings', 'SettingsPage'],
+      ['Settings', 'Share app'],
       // The main page is real: its "Go!" button marks it.
       ['Vizora', 'Go!'],
       ['Portraits', 'Make Self Portraits'],
@@ -66,7 +66,7 @@ describe('the app shell in the browser', () => {
     await waitForPage(page, 'Go!');
     assert.equal(new URL(page.url()).pathname, '/main');
     await page.goBack();
-    await waitForPage(page, 'SettingsPage');
+    await waitForPage(page, 'Share app');
     // Back from the first page chosen at start: the root page, which goes on to that first page again.
     await page.goBack();
     await waitForPage(page, 'Make Self Portraits');
@@ -79,7 +79,7 @@ describe('the app shell in the browser', () => {
       window.history.pushState(null, '', '/gallery');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await waitForPage(page, 'GalleryPage');
+    await waitForPage(page, 'Your Gallery');
     assert.equal(await selectedTab(page), 'Portraits');
     await page.goBack();
     await waitForPage(page, 'Make Self Portraits');
@@ -100,7 +100,7 @@ describe('the app shell in the browser', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await shownPages(page), ['/mainportraits']);
     await open('/gallery');
-    await waitForPage(page, 'GalleryPage');
+    await waitForPage(page, 'Your Gallery');
   });
 
   it('opens the gallery when a "/gallery" push message launched the app', async () => {
@@ -108,7 +108,7 @@ describe('the app shell in the browser', () => {
       onboardingPlayed: true,
       launchPush: { data: { url: '/gallery' } },
     });
-    await waitForPage(page, 'GalleryPage');
+    await waitForPage(page, 'Your Gallery');
     assert.equal(new URL(page.url()).pathname, '/gallery');
   });
 });

@@ -67,3 +67,11 @@ export function shownPages(page: Page): Promise<string[]> {
       .map((element) => element.getAttribute('data-testid')!.slice('page:'.length)),
   );
 }
+
+/** Hands a link to the running app, as the browser does for its own back and forward. */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, shownPages, waitForPage } from '../src/app';
+import { followLink, openApp, shownPages, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { screenshotPath, serviceUrl } from '../src/env';
 import { type SignedInUser, signedInStorage, signInAtService } from '../src/signIn';
@@ -59,14 +59,6 @@ async function finishedOrder(user: SignedInUser, name: string): Promise<string> 
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** Hands a link to the running app, as the browser does for its own back and forward. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** The signed-in or signed-out app on its first page. */
 async function started(storage?: Record<string, string>): Promise<Page> {

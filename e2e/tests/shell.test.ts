@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, shownPages, waitForPage } from '../src/app';
+import { followLink, openApp, shownPages, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { screenshotPath } from '../src/env';
 
@@ -75,10 +75,7 @@ describe('the app shell in the browser', () => {
   it('opens the gallery for a "/gallery" link handed to the running app', async () => {
     const page = await openApp(browser, { onboardingPlayed: true });
     await waitForPage(page, 'Make Self Portraits');
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/gallery');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await followLink(page, '/gallery');
     await waitForPage(page, 'Your Gallery');
     assert.equal(await selectedTab(page), 'Portraits');
     await page.goBack();

@@ -21,6 +21,11 @@ jest.mock('@/pages/gallery/view/GalleryPage', () => ({
 jest.mock('@/pages/settings/view/SettingsPage', () => ({
   SettingsPage: jest.requireActual('@/app/view/testing/pageStandIn').pageStandIn('SettingsPage'),
 }));
+jest.mock('@/pages/termsandconditions/view/TermsandconditionsPage', () => ({
+  TermsandconditionsPage: jest
+    .requireActual('@/app/view/testing/pageStandIn')
+    .pageStandIn('TermsandconditionsPage'),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();

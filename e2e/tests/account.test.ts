@@ -143,9 +143,9 @@ describe('the account screens in the browser', () => {
     });
   }
 
-  for (const [entry, marker, path] of [
-    ['Privacy Policy', 'What we collect', '/privacypolicy'],
-    ['Terms & Conditions', 'Using the app', '/terms&conditions'],
+  for (const [entry, marker, path, name] of [
+    ['Privacy Policy', 'What we collect', '/privacypolicy', 'privacy-policy'],
+    ['Terms & Conditions', 'Using the app', '/terms&conditions', 'terms'],
   ] as const) {
     it(`opens "${entry}" from the settings menu with the bottom bar, and Back returns to the menu`, async () => {
       const page = await started();
@@ -155,7 +155,7 @@ describe('the account screens in the browser', () => {
       await waitForPage(page, marker);
       assert.equal(decodeURIComponent(new URL(page.url()).pathname), path);
       assert.equal(await tab(page, 'Settings').count(), 1);
-      await page.screenshot({ path: screenshotPath(`legal-${path.slice(1, 6)}-settings`) });
+      await page.screenshot({ path: screenshotPath(`legal-${name}-from-settings`) });
       await page.getByRole('button', { name: 'Back' }).click();
       await waitForPage(page, 'Share app');
     });

@@ -28,6 +28,8 @@ jest.mock('@/auth/AuthenticationBloc', () =>
 );
 
 const fixture = setUpServiceFixture();
+// Each case signs in at the local service and draws the page: a busy machine needs more than the default.
+jest.setTimeout(15_000);
 let shell: Shell;
 let overlay: FakeProgressOverlay;
 

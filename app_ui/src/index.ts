@@ -22,11 +22,3 @@ export {
   type PrimaryButtonProps,
 } from './widgets/PrimaryButton';
 export { PhosphorIcon, type PhosphorIconProps } from './widgets/PhosphorIcon';
-export {
-  type ShortMessage,
-  ShortMessageHost,
-  type ShortMessagePlacement,
-  ShortMessages,
-  shortMessageMs,
-  useOwnShortMessages,
-} from './widgets/ShortMessage';

@@ -63,7 +63,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 /** The signed-in or signed-out app on its first page. */
 async function started(storage?: Record<string, string>): Promise<Page> {
   const page = await openApp(browser, { onboardingPlayed: true, ...(storage ? { storage } : {}) });
-  await waitForPage(page, 'MainPortraitsPage');
+  await waitForPage(page, 'Make Self Portraits');
   return page;
 }
 

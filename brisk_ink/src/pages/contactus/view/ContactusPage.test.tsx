@@ -5,6 +5,8 @@ import { NavPage } from '@/router/NavPage';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
+import { FakeShortMessage } from '@/platform/short_message/fake';
+import { ShortMessage } from '@/platform/short_message/types';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake';
 import { UrlLauncher } from '@/platform/url_launcher/types';
 
@@ -16,11 +18,14 @@ jest.mock('@/auth/AuthenticationBloc', () =>
 
 let shell: Shell;
 let launcher: FakeUrlLauncher;
+let shortMessage: FakeShortMessage;
 
 function renderContact(schemes: string[]) {
   shell = startShell({ played: true });
   launcher = new FakeUrlLauncher(schemes);
   services.registerSingleton(UrlLauncher, launcher);
+  shortMessage = new FakeShortMessage();
+  services.registerSingleton(ShortMessage, shortMessage);
   services.registerSingleton(AnalyticsTracker, new FakeAnalyticsTracker());
   render(
     <ShellProviders shell={shell}>
@@ -42,14 +47,14 @@ describe('ContactusPage', () => {
     renderContact(['mailto:', 'https:']);
     await press(label);
     expect(launcher.launched).toEqual([address]);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shortMessage.shown).toEqual([]);
   });
 
   it('tells the user when no app can open the address', async () => {
     renderContact(['https:']);
     await press('support@vizora.example');
     expect(launcher.launched).toEqual([]);
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not launch mailto:support@vizora.example');
+    expect(shortMessage.shown).toEqual(['Could not launch mailto:support@vizora.example']);
   });
 
   it('"Back" opens the settings menu as a new step', async () => {

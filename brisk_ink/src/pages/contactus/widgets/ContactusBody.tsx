@@ -1,15 +1,10 @@
-import {
-  argb,
-  rajdhaniFamily,
-  ShortMessageHost,
-  useMediaQueryExt,
-  useOwnShortMessages,
-  VizoraTextStyle,
-} from 'app_ui';
+import { argb, rajdhaniFamily, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
+import { services } from '@/locator';
+import { ShortMessage } from '@/platform/short_message/types';
 import { RouterCubit } from '@/router/RouterCubit';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
 import { useBloc } from '@/state';
@@ -21,13 +16,14 @@ import { supportEmail, websiteUrl } from './contactAddresses';
 export function ContactusBody() {
   const cubit = useBloc(ContactusCubit);
   const router = useBloc(RouterCubit);
-  const messages = useOwnShortMessages();
   const { width, height } = useMediaQueryExt();
   // A device without a mail app or a browser: the user learns why nothing opened.
   const open = (uri: string) =>
     cubit
       .openUrl(uri)
-      .catch((error: unknown) => messages.show(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) =>
+        services.get(ShortMessage).show(error instanceof Error ? error.message : String(error)),
+      );
   const heading = [styles.heading, { fontSize: height(18) }];
   const label = (text: string) => <TriangleButtonLabel>{text}</TriangleButtonLabel>;
   return (
@@ -63,7 +59,6 @@ export function ContactusBody() {
           onPressed={() => void open(websiteUrl)}
         />
       </View>
-      <ShortMessageHost messages={messages} />
     </BackgroundContainer>
   );
 }

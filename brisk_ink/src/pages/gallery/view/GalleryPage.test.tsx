@@ -9,6 +9,8 @@ import { FakeImageDownloader } from '@/platform/image_downloader/fake';
 import { ImageDownloader } from '@/platform/image_downloader/types';
 import { FakeShareSheet } from '@/platform/share/fake';
 import { ShareSheet } from '@/platform/share/types';
+import { FakeShortMessage } from '@/platform/short_message/fake';
+import { ShortMessage } from '@/platform/short_message/types';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake';
 import { UrlLauncher } from '@/platform/url_launcher/types';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
@@ -33,6 +35,7 @@ let shell: Shell;
 let share: FakeShareSheet;
 let downloader: FakeImageDownloader;
 let launcher: FakeUrlLauncher;
+let shortMessage: FakeShortMessage;
 let fetches: Promise<void>[];
 
 beforeEach(() => {
@@ -45,6 +48,8 @@ beforeEach(() => {
   services.registerSingleton(ShareSheet, share);
   services.registerSingleton(ImageDownloader, downloader);
   services.registerSingleton(UrlLauncher, launcher);
+  shortMessage = new FakeShortMessage();
+  services.registerSingleton(ShortMessage, shortMessage);
   services.registerSingleton(DreamBoothRepository, new DreamBoothRepository(fixture.api));
   services.registerSingleton(
     PictureFileCache,
@@ -138,15 +143,15 @@ describe('GalleryPage', () => {
     expect(screen.getByRole('menuitem', { name: 'Stored order' })).toBeOnTheScreen();
   });
 
-  it('shows only the failure, and a message at the bottom, when the pictures cannot be loaded', async () => {
+  it('shows only the failure, and a short message, when the pictures cannot be loaded', async () => {
     await renderGallery(petOwner.email);
     fixture.proxy.fault(`GET /dreambooth/response_images/${petOrders[0]!.publicId}`, {
       status: 404,
       body: '{"detail": "Gone"}',
     });
     await choose('Biscuit');
-    expect(screen.getAllByText('Exception: Gone')).toHaveLength(2);
-    expect(screen.getByRole('alert')).toHaveTextContent('Exception: Gone');
+    expect(screen.getByText('Exception: Gone')).toBeOnTheScreen();
+    expect(shortMessage.shown).toEqual(['Exception: Gone']);
     expect(screen.queryByText('Your Gallery')).toBeNull();
   });
 
@@ -154,7 +159,7 @@ describe('GalleryPage', () => {
     await renderGallery(petOwner.email);
     fireEvent.press(screen.getByRole('button', { name: 'Shop Now' }));
     await act(() => Promise.resolve());
-    expect(screen.getByRole('alert')).toHaveTextContent('Could not launch https://shop.vizora.example/');
+    expect(shortMessage.shown).toEqual(['Could not launch https://shop.vizora.example/']);
   });
 });
 
@@ -178,7 +183,7 @@ describe('FullScreenImagePage', () => {
     share.failShare = new Error('No picture to share');
     fireEvent.press(within(screen.getByTestId('full-screen-image')).getByRole('button', { name: 'Share' }));
     await act(() => Promise.resolve());
-    expect(screen.getByRole('alert')).toHaveTextContent('something went wrong');
+    expect(shortMessage.shown).toEqual(['something went wrong']);
   });
 
   it.each<[string, string | null | Error, string]>([
@@ -197,13 +202,13 @@ describe('FullScreenImagePage', () => {
       within(screen.getByTestId('full-screen-image')).getByRole('button', { name: 'Download' }),
     );
     await act(() => Promise.resolve());
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(shortMessage.shown).toEqual([message]);
     expect(downloader.asked).toEqual([
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/portraits\/.+_sd\.png$/),
     ]);
   });
 
-  it('shows the download result on the gallery when the portrait was closed before it finished', async () => {
+  it('reports the download result also when the portrait was closed before it finished', async () => {
     await openFirstPortrait();
     let finish = () => {};
     downloader.gate = new Promise((resolve) => (finish = resolve));
@@ -212,6 +217,6 @@ describe('FullScreenImagePage', () => {
     );
     fireEvent.press(within(screen.getByTestId('full-screen-image')).getByRole('button', { name: 'Back' }));
     await act(async () => finish());
-    expect(screen.getByRole('alert')).toHaveTextContent('Image Download successfully');
+    expect(shortMessage.shown).toEqual(['Image Download successfully']);
   });
 });

@@ -1,4 +1,3 @@
-import { type ShortMessages, useOwnShortMessages } from 'app_ui';
 import { useEffect, useState } from 'react';
 
 import { BlocProvider } from '@/state';
@@ -10,14 +9,13 @@ import { GalleryBody } from '../widgets/GalleryBody';
 export function GalleryPage() {
   const [cubit] = useState(() => new GalleryCubit());
   useEffect(() => () => void cubit.close(), [cubit]);
-  const messages = useOwnShortMessages();
   return (
     <BlocProvider value={cubit}>
-      <GalleryView messages={messages} />
+      <GalleryView />
     </BlocProvider>
   );
 }
 
-export function GalleryView({ messages }: { messages: ShortMessages }) {
-  return <GalleryBody messages={messages} />;
+export function GalleryView() {
+  return <GalleryBody />;
 }

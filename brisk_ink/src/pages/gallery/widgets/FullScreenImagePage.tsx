@@ -1,11 +1,4 @@
-import {
-  argb,
-  primaryButtonForeground,
-  rajdhaniFamily,
-  ShortMessageHost,
-  type ShortMessages,
-  useMediaQueryExt,
-} from 'app_ui';
+import { argb, primaryButtonForeground, rajdhaniFamily, useMediaQueryExt } from 'app_ui';
 import { Image, Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -13,6 +6,7 @@ import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { services } from '@/locator';
 import { ImageDownloader } from '@/platform/image_downloader/types';
 import { ShareSheet } from '@/platform/share/types';
+import { ShortMessage } from '@/platform/short_message/types';
 import { UrlLauncher } from '@/platform/url_launcher/types';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
 import type { LocalFile } from '@/utils/LocalFile';
@@ -28,15 +22,15 @@ export interface FullScreenImagePageProps {
   /** The picture's cached copy. */
   file: LocalFile;
   title: string;
-  /** The gallery's short messages, which outlive this page. */
-  messages: ShortMessages;
   /** Pops this page. */
   onClose: () => void;
 }
 
 /** One finished portrait large, to share, download or turn into a gift at the maker's shop. */
-export function FullScreenImagePage({ imageUrl, file, title, messages, onClose }: FullScreenImagePageProps) {
+export function FullScreenImagePage({ imageUrl, file, title, onClose }: FullScreenImagePageProps) {
   const { width, height } = useMediaQueryExt();
+  // The app's message outlives this page: a download that ends after it was closed still reports.
+  const messages = services.get(ShortMessage);
 
   const share = () => {
     // An empty copy would reach the share sheet as a broken picture.
@@ -108,7 +102,6 @@ export function FullScreenImagePage({ imageUrl, file, title, messages, onClose }
           </ScrollView>
         </SafeAreaView>
       </BackgroundContainer>
-      <ShortMessageHost messages={messages} />
     </View>
   );
 }

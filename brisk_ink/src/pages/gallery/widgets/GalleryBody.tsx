@@ -1,7 +1,8 @@
-import { ShortMessageHost, type ShortMessages } from 'app_ui';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { services } from '@/locator';
+import { ShortMessage } from '@/platform/short_message/types';
 import { useBloc, useBlocListener, useBlocState } from '@/state';
 
 import { GalleryCubit } from '../cubit/GalleryCubit';
@@ -9,14 +10,14 @@ import { GalleryStatus } from '../cubit/GalleryState';
 import { GalleryWidget } from './GalleryWidget';
 
 /** The gallery on every new state: the orders fetched while the state is initial, only the text on an error. */
-export function GalleryBody({ messages }: { messages: ShortMessages }) {
+export function GalleryBody() {
   const cubit = useBloc(GalleryCubit);
   const state = useBlocState(cubit);
   useEffect(() => {
     if (state.status === GalleryStatus.initial) void cubit.fetchGalleryNames();
   }, [cubit, state]);
   useBlocListener(cubit, (next) => {
-    if (next.status === GalleryStatus.error) messages.show(next.error, 'bottom');
+    if (next.status === GalleryStatus.error) services.get(ShortMessage).show(next.error);
   });
   return (
     <View style={styles.fill}>
@@ -25,9 +26,8 @@ export function GalleryBody({ messages }: { messages: ShortMessages }) {
           <Text>{state.error}</Text>
         </View>
       ) : (
-        <GalleryWidget state={state} messages={messages} />
+        <GalleryWidget state={state} />
       )}
-      <ShortMessageHost messages={messages} />
     </View>
   );
 }

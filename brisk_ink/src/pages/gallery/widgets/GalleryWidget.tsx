@@ -1,4 +1,4 @@
-import { argb, rajdhaniFamily, type ShortMessages, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
+import { argb, rajdhaniFamily, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -9,6 +9,7 @@ import { NavPage } from '@/router/NavPage';
 import { useNavigator } from '@/router/RootNavigator';
 import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
+import { ShortMessage } from '@/platform/short_message/types';
 import { openUrl, UrlLauncher } from '@/platform/url_launcher/types';
 import { useBloc } from '@/state';
 
@@ -35,11 +36,10 @@ function menuEntries(names: readonly DreamboothGalleryName[]): GalleryMenuEntry[
 
 export interface GalleryWidgetProps {
   state: GalleryState;
-  messages: ShortMessages;
 }
 
 /** The header, the shop banner, the order menu and the chosen order's pictures. */
-export function GalleryWidget({ state, messages }: GalleryWidgetProps) {
+export function GalleryWidget({ state }: GalleryWidgetProps) {
   const cubit = useBloc(GalleryCubit);
   const router = useBloc(RouterCubit);
   const navigator = useNavigator();
@@ -58,7 +58,7 @@ export function GalleryWidget({ state, messages }: GalleryWidgetProps) {
 
   const launchShop = () => {
     openUrl(services.get(UrlLauncher), shopPageUrl).catch((error: unknown) =>
-      messages.show(error instanceof Error ? error.message : String(error)),
+      services.get(ShortMessage).show(error instanceof Error ? error.message : String(error)),
     );
   };
   const open = (picture: DreamboothImage) =>
@@ -67,7 +67,6 @@ export function GalleryWidget({ state, messages }: GalleryWidgetProps) {
         imageUrl={picture.imageSd}
         file={picture.file}
         title={picture.title}
-        messages={messages}
         onClose={() => navigator.pop()}
       />,
     );

@@ -118,7 +118,7 @@ describe('the account screens in the browser', () => {
     const downloadedFile = join(folder, download.suggestedFilename());
     await download.saveAs(downloadedFile);
     assert.ok((await readFile(downloadedFile)).equals(served), 'the downloaded file is the served picture');
-    await portrait.getByText('Image Download successfully').waitFor();
+    await page.getByText('Image Download successfully').waitFor();
     await page.screenshot({ path: screenshotPath('gallery-downloaded') });
 
     await portrait.getByRole('button', { name: 'Back' }).click();

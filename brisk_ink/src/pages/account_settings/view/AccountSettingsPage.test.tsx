@@ -19,8 +19,6 @@ jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
 
-type Double = AuthenticationBloc & { add: jest.Mock };
-
 let shell: Shell;
 let analytics: FakeAnalyticsTracker;
 
@@ -42,7 +40,7 @@ async function renderAccount(status: AuthenticationStatus, preferences: Record<s
   await act(() => Promise.resolve());
 }
 
-const added = () => (shell.authentication as unknown as Double).add.mock.calls.map(([event]) => event);
+const added = () => shell.authentication.added;
 
 describe('AccountSettingsPage', () => {
   it('shows the signed-in address with "LogOut" and "Delete account"; "LogOut" ends the login', async () => {

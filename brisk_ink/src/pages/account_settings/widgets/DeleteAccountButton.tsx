@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { LogoutRequested } from '@/auth/AuthenticationEvent';
 import { useNavigator } from '@/router/RootNavigator';
-import { DialogFrame } from '@/speech_to_text/widgets/DialogFrame';
+import { DialogFrame } from '@/widgets/dialog/DialogFrame';
 import { useBloc } from '@/state';
 
 /**

@@ -119,7 +119,7 @@ describe('SettingsPage', () => {
     await press('Logout');
     await waitFor(() => expect(overlay.calls).toEqual(['show', 'dismiss']));
     await waitFor(() => expect(shell.router.navHistory.at(-1)).toBe(NavPage.loginPage));
-    expect(shell.authentication.add.mock.calls).toEqual([[expect.any(DeviceLogoutAccepted)]]);
+    expect(shell.authentication.added).toEqual([expect.any(DeviceLogoutAccepted)]);
     const sent = fixture.service.journal
       .list()
       .filter((entry) => entry.target === '/auth/jwt/blacklist/mobile');
@@ -144,7 +144,7 @@ describe('SettingsPage', () => {
     await press('Logout');
     await waitFor(() => expect(overlay.calls).toEqual(['show', 'dismiss']));
     expect(shell.router.navHistory).toEqual(before);
-    expect(shell.authentication.add).not.toHaveBeenCalled();
+    expect(shell.authentication.added).toEqual([]);
   });
 
   it.each(Object.keys(trianglePictures) as TrianglePicture[])('draws %s as its file', (picture) => {

@@ -126,20 +126,22 @@ describe('the account screens in the browser', () => {
     assert.equal(await tiles.count(), 4);
   });
 
-  // The sign-in screen is still a placeholder without its legal links: the links' routes open the screens.
-  for (const [path, marker, name] of [
-    ['/privacypolicy', 'What we collect', 'privacy-policy'],
-    ['/terms&conditions', 'Using the app', 'terms'],
+  for (const [link, marker, path, name] of [
+    ['Privacy Policy', 'What we collect', '/privacypolicy', 'privacy-policy'],
+    ['Terms and Conditions', 'Using the app', '/terms&conditions', 'terms'],
   ] as const) {
-    it(`opens ${path} from the sign-in screen by its link and steps back to it`, async () => {
+    it(`opens "${link}" from the sign-in screen without the bottom bar, and Back returns to it`, async () => {
       const page = await started();
       await followLink(page, '/login');
-      await page.waitForURL((url) => url.pathname === '/login');
-      await followLink(page, path);
+      await waitForPage(page, 'Welcome!');
+      await page.getByRole('link', { name: link, exact: true }).click();
       await waitForPage(page, marker);
+      assert.equal(decodeURIComponent(new URL(page.url()).pathname), path);
+      assert.equal(await tab(page, 'Settings').count(), 0);
       await page.screenshot({ path: screenshotPath(`legal-${name}-from-sign-in`) });
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.waitForURL((url) => url.pathname === '/login');
+      await waitForPage(page, 'Welcome!');
+      assert.equal(new URL(page.url()).pathname, '/login');
     });
   }
 

@@ -1,8 +1,9 @@
 import { useMediaQueryExt } from 'app_ui';
 import type { ImageResults } from 'image_repository';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { createDeckGesture } from './deckGesture';
 import { ImageCard } from './ImageCard';
 import { ImageModel } from './ImageModel';
 
@@ -16,8 +17,15 @@ export interface ImageSwiperProps {
 
 /** The space around the deck, in design units. */
 const deckPadding = 10;
-/** A scroll that has been still this long has come to rest on a card. */
-export const swipeSettleMs = 100;
+/** How far a card must be dragged to leave the deck, in design units. */
+export const swipeThreshold = 50;
+/** The length of a throw and of a card going back. */
+export const deckAnimationMs = 200;
+/** The most a dragged card tilts. */
+const maxTiltDegrees = 30;
+
+// In the browser the page would scroll under a finger dragging a card: the deck keeps its touches to itself.
+const keepTouches: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 /** The pictures a card can show: those with bytes. */
 export function picturesWithBytes(results: ImageResults): Uint8Array[] {
@@ -37,68 +45,74 @@ export function firstTopPicture(results: ImageResults): Uint8Array | null {
 }
 
 /**
- * The pictures of `results` as a deck of cards, the last picture on top. A swipe takes the top card away and puts
- * a card with the same picture under the deck, so the pictures come round again in the same order. Drawn as a
- * horizontal paging list: each swipe to the next page is a card leaving the deck; cards are added behind as the
- * user goes, so the list never runs out. Only pictures with bytes make cards, and the index counts those.
+ * The pictures of `results` as a deck of cards, the last picture on top. The top card follows the finger, tilting
+ * as it goes sideways; let go short of the threshold it goes back, beyond it, in any direction, it is thrown off
+ * and slides under the deck, so the pictures come round again in the same order and a swiped card never comes
+ * back but by going round. Only pictures with bytes make cards, and the index counts those.
  */
 export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProps) {
   const models = useMemo(() => picturesWithBytes(results).map((bytes) => new ImageModel(bytes)), [results]);
   const count = models.length;
-  // The page the list rests on: how many cards have left the deck.
-  const [swipes, setSwipes] = useState(0);
-  // Read by the settle timer, which may have been set during an earlier render.
-  const resting = useRef(0);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const padding = useMediaQueryExt().width(deckPadding);
+  const sizing = useMediaQueryExt();
+  const padding = sizing.width(deckPadding);
+  const threshold = useMemo(
+    () => ({ x: sizing.width(swipeThreshold), y: sizing.height(swipeThreshold) }),
+    [sizing],
+  );
+  const cardWidth = width - 2 * padding;
+  const cardHeight = height - 2 * padding;
+  // How many cards have left the deck, and the offset of the card now on top: a fresh one for each new top card,
+  // so a thrown card slides under the deck without taking its throw along.
+  const [deck, setDeck] = useState(() => ({ swipes: 0, drag: new Animated.ValueXY() }));
 
-  // One card beyond the deck always waits behind it, so a single picture can be swiped too.
-  const cards = useMemo(
-    () => Array.from({ length: count === 0 ? 0 : swipes + count + 1 }, (_, position) => position),
-    [count, swipes],
+  const gesture = useMemo(
+    () =>
+      createDeckGesture({
+        drag: deck.drag,
+        threshold,
+        deck: { width: cardWidth, height: cardHeight },
+        durationMs: deckAnimationMs,
+        onThrown: (direction) => {
+          const swipes = deck.swipes + 1;
+          console.log(`the card was swiped to the: ${direction}/${count}`);
+          setDeck({ swipes, drag: new Animated.ValueXY() });
+          onSwipe(models[topPictureIndex(count, swipes)]!.imageBytes);
+        },
+      }),
+    [deck, threshold, cardWidth, cardHeight, count, models, onSwipe],
   );
 
-  const cameToRest = (offset: number) => {
-    if (count === 0 || !(width > 0)) return;
-    const position = Math.max(0, Math.round(offset / width));
-    if (position === resting.current) return;
-    const direction = position > resting.current ? 'left' : 'right';
-    resting.current = position;
-    setSwipes(position);
-    console.log(`the card was swiped to the: ${direction}/${count}`);
-    onSwipe(models[topPictureIndex(count, position)]!.imageBytes);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => cameToRest(offset), swipeSettleMs);
-  };
+  const tilt = deck.drag.x.interpolate({
+    inputRange: [-cardWidth / 2, 0, cardWidth / 2],
+    outputRange: [`-${maxTiltDegrees}deg`, '0deg', `${maxTiltDegrees}deg`],
+    extrapolate: 'clamp',
+  });
 
   return (
-    <View testID="image-swiper" style={{ width, height }}>
-      <FlatList
-        testID="image-swiper-list"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={cards}
-        keyExtractor={(position) => String(position)}
-        getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-        initialNumToRender={2}
-        windowSize={3}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item: position }) => {
-          const index = topPictureIndex(count, position);
-          return (
-            <View testID="image-swiper-page" style={{ width, height, padding }}>
-              <ImageCard model={models[index]!} label={`Picture ${index + 1} of ${count}`} />
-            </View>
-          );
-        }}
-      />
+    <View testID="image-swiper" style={{ width, height, padding }}>
+      {count > 0 && (
+        <View testID="image-swiper-deck" style={[styles.deck, keepTouches]} {...gesture.panHandlers}>
+          {Array.from({ length: count }, (_, depth) => {
+            const index = topPictureIndex(count, deck.swipes + depth);
+            const moving =
+              depth === 0
+                ? { transform: [{ translateX: deck.drag.x }, { translateY: deck.drag.y }, { rotate: tilt }] }
+                : null;
+            return (
+              // Keyed by picture, so a card keeps its picture view as it goes round the deck.
+              <Animated.View
+                key={index}
+                testID="image-swiper-card"
+                style={[StyleSheet.absoluteFill, { zIndex: count - depth }, moving]}
+              >
+                <ImageCard model={models[index]!} label={`Picture ${index + 1} of ${count}`} />
+              </Animated.View>
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ deck: { flex: 1, userSelect: 'none' } });

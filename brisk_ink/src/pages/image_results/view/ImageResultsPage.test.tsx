@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dragTopCard } from '@/component/image_swiper/testing/dragTopCard';
 import { NavPage } from '@/router/NavPage';
-import { swipeSettleMs } from '@/component/image_swiper/ImageSwiper';
 import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
 
 import {
@@ -34,18 +34,6 @@ function renderResults(pages: GenerationPages) {
   );
 }
 
-/** One swipe from the first card, on the test window's 750 wide pages. */
-function swipe() {
-  fireEvent.scroll(screen.getByTestId('image-swiper-list'), {
-    nativeEvent: {
-      contentOffset: { x: 750, y: 0 },
-      contentSize: { width: 750 * 5, height: 400 },
-      layoutMeasurement: { width: 750, height: 400 },
-    },
-  });
-  act(() => jest.advanceTimersByTime(swipeSettleMs));
-}
-
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ImageResultsPage', () => {
@@ -65,7 +53,7 @@ describe('ImageResultsPage', () => {
     pressButton('Edit further');
     expect(pages.store.state.image).toEqual(picture(3));
     expect(pages.shell.router.navHistory.at(-1)).toBe(NavPage.mainImagePage);
-    swipe();
+    dragTopCard(-200, 0);
     pressButton('Edit further');
     expect(pages.store.state.image).toEqual(picture(2));
   });

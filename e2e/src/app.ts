@@ -14,6 +14,8 @@ export interface OpenAppOptions {
   launchPush?: { data: Record<string, string> };
   /** Texts planted in the page's storage before the app loads, such as a signed-in user's records. */
   storage?: Record<string, string>;
+  /** A phone's touch screen in place of the mouse. */
+  touch?: boolean;
   /** Runs on the new page before it opens the app, for routes that must be in place from the start. */
   beforeLoad?: (page: Page) => Promise<void>;
 }
@@ -24,7 +26,10 @@ const onboardingKey = 'hydrated:GlobalStoreUnauthedCubit';
 
 /** A phone-sized page of the app, with what must be in place before the app's own script runs. */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (options.onboardingPlayed) {
     await page.addInitScript(([key, record]) => window.localStorage.setItem(key, record), [
       onboardingKey,

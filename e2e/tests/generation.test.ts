@@ -10,7 +10,9 @@ import { textToImagePictures, predefinedStyles, createLocalService, type LocalSe
 
 import { openApp, shownPages, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
-import { screenshotPath, serviceUrl } from '../src/env';
+import { cardPictures, dragCard, topPicture } from '../src/deck';
+import { screenshotPath } from '../src/env';
+import { ownStyles } from '../src/ownStyles';
 import { signedInStorage, signInAtService } from '../src/signIn';
 
 const prompt = 'a lighthouse at dusk';
@@ -49,69 +51,6 @@ async function holdAnswers(page: Page) {
   };
 }
 
-/**
- * Serves the page's style downloads from a service of this test's own, seeded alike: other browser tests count
- * the style requests that reach the shared service while they run.
- */
-async function ownStyles(page: Page, service: LocalService): Promise<void> {
-  await page.route(`${serviceUrl()}/styles/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const answer = await fetch(`${service.url}${pathname}${search}`);
-    await route.fulfill({
-      status: answer.status,
-      headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-}
-
-/** The pictures of the swiper's cards in their order, as Base64 of the bytes the page shows. */
-function cardPictures(page: Page): Promise<string[]> {
-  return page.$$eval('[data-testid="image-card-picture"] img', async (images) => {
-    const texts: string[] = [];
-    for (const image of images) {
-      const bytes = new Uint8Array(await (await fetch((image as HTMLImageElement).src)).arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      texts.push(btoa(binary));
-    }
-    return texts;
-  });
-}
-
-/** The picture in the middle of the swiper, where the card on top lies, as Base64 of its bytes. */
-async function topPicture(page: Page): Promise<string> {
-  const swiper = (await page.getByTestId('image-swiper').boundingBox())!;
-  return page.evaluate(
-    async ([x, y]) => {
-      const card = document.elementFromPoint(x!, y!)?.closest('[data-testid="image-card-picture"]');
-      const image = card?.querySelector('img');
-      if (!image) return '';
-      const bytes = new Uint8Array(await (await fetch(image.src)).arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      return btoa(binary);
-    },
-    [swiper.x + swiper.width / 2, swiper.y + swiper.height / 2],
-  );
-}
-
-/** Swipes the top card away with a sideways scroll, and waits until the list rests on the next card. */
-async function swipe(page: Page): Promise<void> {
-  const swiper = (await page.getByTestId('image-swiper').boundingBox())!;
-  const before = await scrollPosition(page);
-  await page.mouse.move(swiper.x + swiper.width / 2, swiper.y + swiper.height / 2);
-  await page.mouse.wheel(swiper.width, 0);
-  await page.waitForFunction((from) => {
-    const list = document.querySelector('[data-testid="image-swiper-list"]') as HTMLElement;
-    return list.scrollLeft > from && list.scrollLeft % list.clientWidth === 0;
-  }, before);
-}
-
-function scrollPosition(page: Page): Promise<number> {
-  return page.$eval('[data-testid="image-swiper-list"]', (list) => list.scrollLeft);
-}
-
 describe('the generation road in the browser', () => {
   let browser: Browser;
   let stylesService: LocalService;
@@ -129,6 +68,7 @@ describe('the generation road in the browser', () => {
     let channel: Awaited<ReturnType<typeof holdAnswers>> | undefined;
     const page = await openApp(browser, {
       onboardingPlayed: true,
+      touch: true,
       storage: signedInStorage(user),
       beforeLoad: async (opened) => {
         channel = await holdAnswers(opened);
@@ -165,7 +105,7 @@ describe('the generation road in the browser', () => {
     await page.screenshot({ path: screenshotPath('generation-results') });
 
     for (const next of [2, 1, 0, 3]) {
-      await swipe(page);
+      await dragCard(page, { x: -120, y: 0 });
       assert.equal(digest(await topPicture(page)), generated[next], `after a swipe, picture ${next + 1}`);
     }
 

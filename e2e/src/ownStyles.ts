@@ -1,0 +1,20 @@
+import type { LocalService } from 'local_service';
+import type { Page } from 'playwright-core';
+
+import { serviceUrl } from './env';
+
+/**
+ * Serves the page's style downloads from a service of the test's own, seeded alike: other browser tests count
+ * the style requests that reach the shared service while they run.
+ */
+export async function ownStyles(page: Page, service: LocalService): Promise<void> {
+  await page.route(`${serviceUrl()}/styles/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const answer = await fetch(`${service.url}${pathname}${search}`);
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}

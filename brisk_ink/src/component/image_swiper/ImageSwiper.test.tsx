@@ -107,6 +107,22 @@ describe('ImageSwiper', () => {
     expect(deckOrder()).toEqual(['Picture 1 of 1']);
   });
 
+  it('reports nothing for a throw under way when the swiper goes away', () => {
+    const onSwipe = jest.fn<void, [Uint8Array]>();
+    const { unmount } = render(
+      <ImageSwiper
+        results={resultsOf([picture(1), picture(2)])}
+        onSwipe={onSwipe}
+        width={deckWidth}
+        height={400}
+      />,
+    );
+    dragTopCard(-threshold().x * 2, 0, { settle: false });
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
+
   it('shows no card without pictures', () => {
     renderSwiper([null, new Uint8Array(0)]);
     expect(screen.queryByTestId('image-card')).toBeNull();

@@ -34,9 +34,10 @@ function fingerAt(from: { x: number; y: number }, to: { x: number; y: number }) 
 
 /**
  * Drags the deck's top card by `dx`, `dy` through the deck's responder handlers, as a finger would; unless told
- * to hold it, lets go and lets the card's animation run out. Needs Jest's fake timers.
+ * to hold it, lets go and, unless told not to let it settle, lets the card's animation run out. Needs Jest's fake
+ * timers.
  */
-export function dragTopCard(dx: number, dy: number, { hold = false } = {}) {
+export function dragTopCard(dx: number, dy: number, { hold = false, settle = true } = {}) {
   const deck = screen.getByTestId('image-swiper-deck');
   const start = { x: 100, y: 100 };
   const end = { x: start.x + dx, y: start.y + dy };
@@ -46,5 +47,5 @@ export function dragTopCard(dx: number, dy: number, { hold = false } = {}) {
   fireEvent(deck, 'responderMove', fingerAt(start, end));
   if (hold) return;
   fireEvent(deck, 'responderRelease', fingerAt(end, end));
-  act(() => jest.advanceTimersByTime(deckAnimationMs + 50));
+  if (settle) act(() => jest.advanceTimersByTime(deckAnimationMs + 50));
 }

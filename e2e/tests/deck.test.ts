@@ -95,6 +95,11 @@ async function scrollablePage(page: Page): Promise<void> {
   const beside = { x: swiper.x + 2, y: swiper.y + swiper.height / 2 };
   await fingerDrag(page, beside, { x: beside.x, y: beside.y - unitsToPixels(page, { x: 0, y: 60 }).y });
   assert.notDeepEqual(await scrollPositions(page), before, 'a drag beside the cards scrolls the page');
+  // The page may glide on after the finger has gone: the deck's drags start once it has stopped.
+  for (let still = ''; still !== JSON.stringify(await scrollPositions(page));) {
+    still = JSON.stringify(await scrollPositions(page));
+    await page.waitForTimeout(150);
+  }
 }
 
 const places: [string, string, (page: Page) => Promise<void>][] = [
@@ -156,17 +161,18 @@ describe('the card deck in the browser, on a phone with touch', () => {
         onTop = generated[next];
       }
 
-      // What paged the old swiper back leaves the deck as it is.
+      // Nor does a sideways wheel over the deck bring a card back.
       const deck = (await shownSwiper(page).boundingBox())!;
       await page.mouse.move(deck.x + deck.width / 2, deck.y + deck.height / 2);
       await page.mouse.wheel(-deck.width, 0);
       await page.waitForTimeout(300);
       assert.equal(digest(await topPicture(page)), generated[3]);
 
-      const lift = await dragCard(page, { x: -120, y: 30 }, { hold: true });
+      const held = { x: -120, y: 30 };
+      const lift = await dragCard(page, held, { hold: true });
       const pose = await topCardPose(page);
       assert.ok(pose.degrees < -10 && pose.degrees >= -30, `tilted by ${pose.degrees} degrees`);
-      assert.ok(Math.abs(pose.x + (120 * 390) / 375) < 1, `moved sideways by ${pose.x}`);
+      assert.ok(Math.abs(pose.x - unitsToPixels(page, held).x) < 1, `moved sideways by ${pose.x}`);
       await page.screenshot({ path: screenshotPath(screenshot) });
       await lift();
       assert.equal(digest(await topPicture(page)), generated[2]);

@@ -96,6 +96,10 @@ export async function fingerDrag(page: Page, from: Point, to: Point, { hold = fa
     const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
     await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
+  // The browser hands the page its touch moves once a frame: the last one arrives with the next frames.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   const lift = async () => {
     await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await finger.detach();

@@ -170,7 +170,15 @@ describe('the card deck in the browser, on a phone with touch', () => {
 
       const held = { x: -120, y: 30 };
       const lift = await dragCard(page, held, { hold: true });
-      const pose = await topCardPose(page);
+      let pose = await topCardPose(page);
+      // A busy browser may draw the finger's last move a few frames late.
+      for (
+        const until = Date.now() + 2_000;
+        Math.abs(pose.x - unitsToPixels(page, held).x) >= 1 && Date.now() < until;
+      ) {
+        await page.waitForTimeout(50);
+        pose = await topCardPose(page);
+      }
       assert.ok(pose.degrees < -10 && pose.degrees >= -30, `tilted by ${pose.degrees} degrees`);
       assert.ok(Math.abs(pose.x - unitsToPixels(page, held).x) < 1, `moved sideways by ${pose.x}`);
       await page.screenshot({ path: screenshotPath(screenshot) });

@@ -16,12 +16,11 @@ import { useNavigator } from '@/router/RootNavigator';
 import { services } from '@/locator';
 import { MailAppOpener } from '@/platform/mail_app/types';
 import { useBloc, useBlocListener, useBlocState } from '@/state';
+import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
 
 import { MailAppPickerDialog } from './MailAppPickerDialog';
-import { OrangeTriangle } from './OrangeTriangle';
 import { PassCodeField } from './PassCodeField';
 import { passcodeFromQuery, passcodeLength } from './passcodeFromQuery';
-import { TriangleButton } from './TriangleButton';
 
 const teal = argb(0xff3ab2a5);
 const corners = { borderRadius: 6 } as const;
@@ -127,9 +126,9 @@ export function SignupConfirmBody() {
         <View style={styles.header}>
           <View style={styles.back}>
             <TriangleButton
-              label={<Text style={styles.backLabel}>Back</Text>}
-              icon={<OrangeTriangle size={height(27)} />}
-              action={() => void router.gotoNavPage(NavPage.loginPage)}
+              label={<TriangleButtonLabel>Back</TriangleButtonLabel>}
+              icon={<TriangleIcon picture="assets/img/orange_triangle.svg" size={height(27)} />}
+              onPressed={() => void router.gotoNavPage(NavPage.loginPage)}
             />
           </View>
           <Text style={[VizoraTextStyle.headline2, styles.loginTitle]}>Login</Text>
@@ -196,7 +195,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   back: { flex: 1, padding: 8 },
-  backLabel: { color: argb(0xff000000), fontSize: 16, textAlign: 'left' },
   loginTitle: { flex: 2 },
   passcodeRow: {
     flexDirection: 'row',

@@ -66,13 +66,16 @@ describe('RootRouterDelegate at start', () => {
   it.each([
     ['not played: the onboarding', false, '/boarding', 'Welcome to Vizora'],
     ['played: the portraits hub', true, '/mainportraits', 'Make Self Portraits'],
-  ])('the root page chooses the first page, %s, with nothing behind it', (_case, played, path, text) => {
-    const shell = startShell({ played });
-    renderStack(shell);
-    expect(stack()).toEqual(['(mainScreen)', path]);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(shell.router.navHistory).toEqual([]);
-  });
+  ])(
+    'the root page chooses the first page, %s, with nothing behind it',
+    async (_case, played, path, text) => {
+      const shell = startShell({ played });
+      renderStack(shell);
+      expect(stack()).toEqual(['(mainScreen)', path]);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(shell.router.navHistory).toEqual([]);
+    },
+  );
 
   it('applies a link that started the app first, then the first page replaces it', () => {
     const shell = startShell({ played: true });

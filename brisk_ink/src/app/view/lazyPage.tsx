@@ -1,0 +1,72 @@
+import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+const indicatorColor = argb(0xff3ab2a5);
+
+/**
+ * A page whose code is fetched the first time it is shown, so that start-up carries only the pages it draws.
+ * Once fetched it draws at once everywhere; until then its slot shows that it is coming, or that the fetch
+ * failed with a way to try again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (Page) => (loaded = Page),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  return function LazyPage(props: P) {
+    const [Page, setPage] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Page) return;
+      let shown = true;
+      fetchPage().then(
+        (fetched) => {
+          if (shown) setPage(() => fetched);
+        },
+        (error: unknown) => {
+          console.error('A page could not be loaded', error);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Page, attempt]);
+
+    if (Page) return <Page {...props} />;
+    const tryAgain = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <View style={styles.frame}>
+        {failed ? (
+          <>
+            <Text style={[VizoraTextStyle.bodyText2, styles.message]}>This page could not be loaded.</Text>
+            <PrimaryButton color={indicatorColor} shape={styles.corners} onPressed={tryAgain}>
+              Try Again
+            </PrimaryButton>
+          </>
+        ) : (
+          <ActivityIndicator testID="page-loading" size="small" color={indicatorColor} />
+        )}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  message: { textAlign: 'center' },
+  corners: { borderRadius: 4 },
+});

@@ -7,68 +7,30 @@ import { missingPageKey, NavPage, type PageKey } from '@/router';
 import { lazyPage } from './lazyPage';
 import { MissingPage } from './MissingPage';
 
-// The root page draws at start; every other page is fetched when it is first shown.
-const AccountSettingsPage = lazyPage(() =>
-  import('@/pages/account_settings/view/AccountSettingsPage').then((page) => page.AccountSettingsPage),
-);
-const AppLoginPage = lazyPage(() =>
-  import('@/pages/app_login/view/AppLoginPage').then((page) => page.AppLoginPage),
-);
-const ContactusPage = lazyPage(() =>
-  import('@/pages/contactus/view/ContactusPage').then((page) => page.ContactusPage),
-);
-const EmailLoginPage = lazyPage(() =>
-  import('@/pages/email_login/view/EmailLoginPage').then((page) => page.EmailLoginPage),
-);
-const GalleryPage = lazyPage(() =>
-  import('@/pages/gallery/view/GalleryPage').then((page) => page.GalleryPage),
-);
-const HistoryPage = lazyPage(() =>
-  import('@/pages/history/view/HistoryPage').then((page) => page.HistoryPage),
-);
-const ImageResultsPage = lazyPage(() =>
-  import('@/pages/image_results/view/ImageResultsPage').then((page) => page.ImageResultsPage),
-);
-const MainPage = lazyPage(() => import('@/pages/main/view/MainPage').then((page) => page.MainPage));
-const MainPortraitsPage = lazyPage(() =>
-  import('@/pages/main_portraits/view/MainPortraitsPage').then((page) => page.MainPortraitsPage),
-);
-const MainTextImagePage = lazyPage(() =>
-  import('@/pages/main_text_image/view/MainTextImagePage').then((page) => page.MainTextImagePage),
-);
-const OnboardingPage = lazyPage(() =>
-  import('@/pages/onboarding/view/OnboardingPage').then((page) => page.OnboardingPage),
-);
-const PetPortraitsDonePage = lazyPage(() =>
-  import('@/pages/pet_portraits_done/view/PetPortraitsDonePage').then((page) => page.PetPortraitsDonePage),
-);
-const PetPortraitsPage = lazyPage(() =>
-  import('@/pages/petportraits/view/PetPortraitsPage').then((page) => page.PetPortraitsPage),
-);
-const PortraitsPage = lazyPage(() =>
-  import('@/pages/portraits/view/PortraitsPage').then((page) => page.PortraitsPage),
-);
-const PrivacypolicyPage = lazyPage(() =>
-  import('@/pages/privacypolicy/view/PrivacypolicyPage').then((page) => page.PrivacypolicyPage),
-);
-const ProcessingPage = lazyPage(() =>
-  import('@/pages/processing/view/ProcessingPage').then((page) => page.ProcessingPage),
-);
-const SettingsPage = lazyPage(() =>
-  import('@/pages/settings/view/SettingsPage').then((page) => page.SettingsPage),
-);
-const ShareappPage = lazyPage(() =>
-  import('@/pages/shareapp/view/ShareappPage').then((page) => page.ShareappPage),
-);
-const SignupConfirmPage = lazyPage(() =>
-  import('@/pages/signup_confirm/view/SignupConfirmPage').then((page) => page.SignupConfirmPage),
-);
-const SignupPage = lazyPage(() => import('@/pages/signup/view/SignupPage').then((page) => page.SignupPage));
-const TermsandconditionsPage = lazyPage(() =>
-  import('@/pages/termsandconditions/view/TermsandconditionsPage').then(
-    (page) => page.TermsandconditionsPage,
-  ),
-);
+// The root page draws at start; the others come in one part of the bundle, fetched when the first of them shows.
+// One part and not one per page: the bundler would load the code that two pages share at start.
+const pageViews = () => import('./pageViews');
+const AccountSettingsPage = lazyPage(() => pageViews().then((pages) => pages.AccountSettingsPage));
+const AppLoginPage = lazyPage(() => pageViews().then((pages) => pages.AppLoginPage));
+const ContactusPage = lazyPage(() => pageViews().then((pages) => pages.ContactusPage));
+const EmailLoginPage = lazyPage(() => pageViews().then((pages) => pages.EmailLoginPage));
+const GalleryPage = lazyPage(() => pageViews().then((pages) => pages.GalleryPage));
+const HistoryPage = lazyPage(() => pageViews().then((pages) => pages.HistoryPage));
+const ImageResultsPage = lazyPage(() => pageViews().then((pages) => pages.ImageResultsPage));
+const MainPage = lazyPage(() => pageViews().then((pages) => pages.MainPage));
+const MainPortraitsPage = lazyPage(() => pageViews().then((pages) => pages.MainPortraitsPage));
+const MainTextImagePage = lazyPage(() => pageViews().then((pages) => pages.MainTextImagePage));
+const OnboardingPage = lazyPage(() => pageViews().then((pages) => pages.OnboardingPage));
+const PetPortraitsDonePage = lazyPage(() => pageViews().then((pages) => pages.PetPortraitsDonePage));
+const PetPortraitsPage = lazyPage(() => pageViews().then((pages) => pages.PetPortraitsPage));
+const PortraitsPage = lazyPage(() => pageViews().then((pages) => pages.PortraitsPage));
+const PrivacypolicyPage = lazyPage(() => pageViews().then((pages) => pages.PrivacypolicyPage));
+const ProcessingPage = lazyPage(() => pageViews().then((pages) => pages.ProcessingPage));
+const SettingsPage = lazyPage(() => pageViews().then((pages) => pages.SettingsPage));
+const ShareappPage = lazyPage(() => pageViews().then((pages) => pages.ShareappPage));
+const SignupConfirmPage = lazyPage(() => pageViews().then((pages) => pages.SignupConfirmPage));
+const SignupPage = lazyPage(() => pageViews().then((pages) => pages.SignupPage));
+const TermsandconditionsPage = lazyPage(() => pageViews().then((pages) => pages.TermsandconditionsPage));
 
 const missingPage = <MissingPage />;
 

@@ -1,0 +1,22 @@
+// The page views other than the root page, fetched as one part of the bundle on the first move away from it.
+export { AccountSettingsPage } from '@/pages/account_settings/view/AccountSettingsPage';
+export { AppLoginPage } from '@/pages/app_login/view/AppLoginPage';
+export { ContactusPage } from '@/pages/contactus/view/ContactusPage';
+export { EmailLoginPage } from '@/pages/email_login/view/EmailLoginPage';
+export { GalleryPage } from '@/pages/gallery/view/GalleryPage';
+export { HistoryPage } from '@/pages/history/view/HistoryPage';
+export { ImageResultsPage } from '@/pages/image_results/view/ImageResultsPage';
+export { MainPage } from '@/pages/main/view/MainPage';
+export { MainPortraitsPage } from '@/pages/main_portraits/view/MainPortraitsPage';
+export { MainTextImagePage } from '@/pages/main_text_image/view/MainTextImagePage';
+export { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
+export { PetPortraitsDonePage } from '@/pages/pet_portraits_done/view/PetPortraitsDonePage';
+export { PetPortraitsPage } from '@/pages/petportraits/view/PetPortraitsPage';
+export { PortraitsPage } from '@/pages/portraits/view/PortraitsPage';
+export { PrivacypolicyPage } from '@/pages/privacypolicy/view/PrivacypolicyPage';
+export { ProcessingPage } from '@/pages/processing/view/ProcessingPage';
+export { SettingsPage } from '@/pages/settings/view/SettingsPage';
+export { ShareappPage } from '@/pages/shareapp/view/ShareappPage';
+export { SignupConfirmPage } from '@/pages/signup_confirm/view/SignupConfirmPage';
+export { SignupPage } from '@/pages/signup/view/SignupPage';
+export { TermsandconditionsPage } from '@/pages/termsandconditions/view/TermsandconditionsPage';

@@ -1,10 +1,12 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
-
 import { SpeechRecognition, type SpeechResultHandler } from './types';
 
 export { SpeechRecognition, type SpeechRecognitionResult, type SpeechResultHandler } from './types';
 
 type Subscription = { remove(): void };
+
+// Fetched on the first dictation: start-up does not need the recogniser's code.
+const recognizerModule = () =>
+  import('expo-speech-recognition').then((speech) => speech.ExpoSpeechRecognitionModule);
 
 /**
  * The platform's recogniser through expo-speech-recognition: the phones' own services, and the browser's speech
@@ -17,8 +19,9 @@ export class DeviceSpeechRecognition implements SpeechRecognition {
   async initialize(): Promise<boolean> {
     if (this.granted) return true;
     try {
-      if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) return false;
-      const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+      const recognizer = await recognizerModule();
+      if (!recognizer.isRecognitionAvailable()) return false;
+      const permission = await recognizer.requestPermissionsAsync();
       this.granted = permission.granted;
       return this.granted;
     } catch (error) {
@@ -28,19 +31,20 @@ export class DeviceSpeechRecognition implements SpeechRecognition {
   }
 
   async listen(onResult: SpeechResultHandler): Promise<void> {
+    const recognizer = await recognizerModule();
     this.unsubscribe();
     this.subscriptions = [
-      ExpoSpeechRecognitionModule.addListener('result', (event) => {
+      recognizer.addListener('result', (event) => {
         const best = event.results[0];
         if (best) onResult({ recognizedWords: best.transcript });
       }),
-      ExpoSpeechRecognitionModule.addListener('end', () => this.unsubscribe()),
+      recognizer.addListener('end', () => this.unsubscribe()),
     ];
-    ExpoSpeechRecognitionModule.start({ interimResults: true, continuous: false });
+    recognizer.start({ interimResults: true, continuous: false });
   }
 
   async stop(): Promise<void> {
-    ExpoSpeechRecognitionModule.stop();
+    (await recognizerModule()).stop();
   }
 
   private unsubscribe(): void {

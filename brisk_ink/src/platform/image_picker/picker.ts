@@ -1,17 +1,14 @@
-import {
-  CameraType,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-} from 'expo-image-picker';
+import type { CameraType, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import { type CameraDevice, ImagePicker, ImageSource, type PickedFile, type PickImageOptions } from './types';
 
 export type ReadBytes = (uri: string) => Promise<Uint8Array>;
 
-const cameraTypes: Record<CameraDevice, CameraType> = { rear: CameraType.back, front: CameraType.front };
+// Fetched on the first pick: start-up does not need the picker's code.
+const expoPicker = () => import('expo-image-picker');
+
+const cameraTypeOf = (device: CameraDevice, types: typeof CameraType) =>
+  device === 'front' ? types.front : types.back;
 
 class PickedAsset implements PickedFile {
   constructor(
@@ -38,24 +35,26 @@ export class ExpoImagePicker implements ImagePicker {
       allowsMultipleSelection: false,
       quality: 1,
     };
+    const picker = await expoPicker();
     let result: ImagePickerResult;
     if (source === ImageSource.camera) {
-      const permission = await requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) throw new Error('The camera permission was refused');
-      result = await launchCameraAsync({
+      result = await picker.launchCameraAsync({
         ...pickerOptions,
-        cameraType: cameraTypes[options?.preferredCameraDevice ?? 'rear'],
+        cameraType: cameraTypeOf(options?.preferredCameraDevice ?? 'rear', picker.CameraType),
       });
     } else {
       // The system photo picker needs no permission: the user's choice is the app's only access.
-      result = await launchImageLibraryAsync(pickerOptions);
+      result = await picker.launchImageLibraryAsync(pickerOptions);
     }
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? new PickedAsset(asset.uri, this.readBytes) : null;
   }
 
   async pickMultiImage(): Promise<readonly PickedFile[]> {
-    const result = await launchImageLibraryAsync({
+    const picker = await expoPicker();
+    const result = await picker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: false,
       allowsMultipleSelection: true,

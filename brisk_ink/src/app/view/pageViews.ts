@@ -1,4 +1,4 @@
-// The page views other than the root page, fetched as one part of the bundle on the first move away from it.
+// The page views that start-up does not draw, fetched as one part of the bundle on the first move away from it.
 export { AccountSettingsPage } from '@/pages/account_settings/view/AccountSettingsPage';
 export { AppLoginPage } from '@/pages/app_login/view/AppLoginPage';
 export { ContactusPage } from '@/pages/contactus/view/ContactusPage';
@@ -7,9 +7,7 @@ export { GalleryPage } from '@/pages/gallery/view/GalleryPage';
 export { HistoryPage } from '@/pages/history/view/HistoryPage';
 export { ImageResultsPage } from '@/pages/image_results/view/ImageResultsPage';
 export { MainPage } from '@/pages/main/view/MainPage';
-export { MainPortraitsPage } from '@/pages/main_portraits/view/MainPortraitsPage';
 export { MainTextImagePage } from '@/pages/main_text_image/view/MainTextImagePage';
-export { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
 export { PetPortraitsDonePage } from '@/pages/pet_portraits_done/view/PetPortraitsDonePage';
 export { PetPortraitsPage } from '@/pages/petportraits/view/PetPortraitsPage';
 export { PortraitsPage } from '@/pages/portraits/view/PortraitsPage';

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { MainPortraitsPage } from '@/pages/main_portraits/view/MainPortraitsPage';
+import { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
 import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
 import { RootPage } from '@/pages/root/view/RootPage';
 import { missingPageKey, NavPage, type PageKey } from '@/router';
@@ -7,8 +9,9 @@ import { missingPageKey, NavPage, type PageKey } from '@/router';
 import { lazyPage } from './lazyPage';
 import { MissingPage } from './MissingPage';
 
-// The root page draws at start; the others come in one part of the bundle, fetched when the first of them shows.
-// One part and not one per page: the bundler would load the code that two pages share at start.
+// The root page and the two first pages it chooses from draw at start. The others come in one part of the
+// bundle, fetched when the first of them shows: one part and not one per page, since the bundler would load
+// the code two parts share at start.
 const pageViews = () => import('./pageViews');
 const AccountSettingsPage = lazyPage(() => pageViews().then((pages) => pages.AccountSettingsPage));
 const AppLoginPage = lazyPage(() => pageViews().then((pages) => pages.AppLoginPage));
@@ -18,9 +21,7 @@ const GalleryPage = lazyPage(() => pageViews().then((pages) => pages.GalleryPage
 const HistoryPage = lazyPage(() => pageViews().then((pages) => pages.HistoryPage));
 const ImageResultsPage = lazyPage(() => pageViews().then((pages) => pages.ImageResultsPage));
 const MainPage = lazyPage(() => pageViews().then((pages) => pages.MainPage));
-const MainPortraitsPage = lazyPage(() => pageViews().then((pages) => pages.MainPortraitsPage));
 const MainTextImagePage = lazyPage(() => pageViews().then((pages) => pages.MainTextImagePage));
-const OnboardingPage = lazyPage(() => pageViews().then((pages) => pages.OnboardingPage));
 const PetPortraitsDonePage = lazyPage(() => pageViews().then((pages) => pages.PetPortraitsDonePage));
 const PetPortraitsPage = lazyPage(() => pageViews().then((pages) => pages.PetPortraitsPage));
 const PortraitsPage = lazyPage(() => pageViews().then((pages) => pages.PortraitsPage));

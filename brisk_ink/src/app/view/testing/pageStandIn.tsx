@@ -1,4 +1,4 @@
-import { PendingPage } from '@/widgets/PendingPage';
+import { StyleSheet, Text, View } from 'react-native';
 
 /**
  * A page that shows only its name, for the shell's tests, which check what the router draws, not the pages:
@@ -7,6 +7,12 @@ import { PendingPage } from '@/widgets/PendingPage';
  */
 export function pageStandIn(name: string) {
   return function StandIn() {
-    return <PendingPage name={name} />;
+    return (
+      <View style={styles.frame}>
+        <Text>{name}</Text>
+      </View>
+    );
   };
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { createAssetAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+import { createAssetAsync } from 'expo-media-library/legacy';
 
+import { requirePhotoLibraryPermission } from '../photoLibraryPermission';
 import { ImageDownloader, notAPicture } from './types';
 
 export { ImageDownloader } from './types';
@@ -10,9 +11,7 @@ export class DeviceImageDownloader implements ImageDownloader {
   private downloads = 0;
 
   async downloadImage(url: string): Promise<string | null> {
-    const permission = await requestPermissionsAsync(true);
-    if (!permission.granted)
-      throw new Error('The permission to add pictures to the photo library was refused');
+    await requirePhotoLibraryPermission();
     // One folder a download, so two downloads of one picture never write over each other.
     const folder = new Directory(Paths.cache, `download-${Date.now()}-${++this.downloads}`);
     folder.create({ intermediates: true });

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
-import { createAssetAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+import { createAssetAsync } from 'expo-media-library/legacy';
 
+import { requirePhotoLibraryPermission } from '../photoLibraryPermission';
 import { checkPictureFileName, type PhotoLibraryOptions, PictureStorage } from './types';
 
 export { PictureStorage } from './types';
@@ -38,9 +39,7 @@ export class DevicePictureStorage implements PictureStorage {
 
   /** Answers the library's new asset. PNG is lossless, so quality 100 asks for nothing more. */
   async saveToPhotoLibrary(bytes: Uint8Array, options: PhotoLibraryOptions): Promise<unknown> {
-    const permission = await requestPermissionsAsync(true);
-    if (!permission.granted)
-      throw new Error('The permission to add pictures to the photo library was refused');
+    await requirePhotoLibraryPermission();
     // The library takes the picture's name from the file it copies.
     const file = new File(Paths.cache, checkPictureFileName(options.name));
     try {

@@ -7,7 +7,7 @@ import { services } from '@/locator';
 import { ImageDownloader } from '@/platform/image_downloader/types';
 import { ShareSheet } from '@/platform/share/types';
 import { ShortMessage } from '@/platform/short_message/types';
-import { UrlLauncher } from '@/platform/url_launcher/types';
+import { openUrl, UrlLauncher } from '@/platform/url_launcher/types';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
 import type { LocalFile } from '@/utils/LocalFile';
 import { PictureFileCache } from '@/utils/PictureFileCache';
@@ -54,10 +54,8 @@ export function FullScreenImagePage({ imageUrl, file, title, onClose }: FullScre
   };
 
   const gift = async () => {
-    const launcher = services.get(UrlLauncher);
     try {
-      if (await launcher.canLaunchUrl(shopPageUrl)) await launcher.launchUrl(shopPageUrl);
-      else messages.show(`Could not launch ${shopPageUrl}`);
+      await openUrl(services.get(UrlLauncher), shopPageUrl);
     } catch (error) {
       messages.show(error instanceof Error ? error.message : `Could not launch ${shopPageUrl}`);
     }

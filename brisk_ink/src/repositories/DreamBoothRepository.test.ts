@@ -15,7 +15,7 @@ import { DreamBoothRepository, type PersonPortraitsJob, type PetPortraitsJob } f
 import { defaultOrderPlaceholderEmail } from './orderPlaceholderEmail';
 import { failureOf } from './testing/failureOf';
 import { registerFailureServices } from './testing/failureServices';
-import { signIn, setUpServiceFixture } from './testing/serviceFixture';
+import { bodiesSentTo, signIn, setUpServiceFixture } from './testing/serviceFixture';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -53,11 +53,9 @@ const personJob: PersonPortraitsJob = {
 };
 
 /** The body of the last upload the service received, as its JSON text. */
-const lastUploadBody = () =>
-  fixture.service.journal
-    .list()
-    .filter((entry) => entry.target.includes('/mobile/upload/'))
-    .at(-1)!.body!;
+const petUpload = '/dreambooth/pet/mobile/upload/';
+const personUpload = '/dreambooth/person/mobile/upload/';
+const lastBodySentTo = (target: string) => bodiesSentTo(fixture, target).at(-1)!;
 
 describe('DreamBoothRepository.getGalleryList', () => {
   it('gives the pet owner their orders in the service order, and a new user none', async () => {
@@ -121,7 +119,7 @@ describe('DreamBoothRepository order uploads', () => {
     await signIn(fixture.api, 'pet.buyer@example.com');
     const paymentId = await repositoryOver().startPetPortraitsJob(petJob);
     expect(fixture.service.state.journey(paymentId)?.status).toBe('requires_payment');
-    const body = JSON.parse(lastUploadBody()) as Record<string, unknown>;
+    const body = lastBodySentTo(petUpload);
     expect(Object.keys(body)).toEqual([
       'public_id',
       'email',
@@ -154,7 +152,7 @@ describe('DreamBoothRepository order uploads', () => {
     await signIn(fixture.api, 'person.buyer@example.com');
     const paymentId = await repositoryOver().startPersonPortraitsJob(personJob);
     expect(fixture.service.state.journey(paymentId)).toBeDefined();
-    const body = JSON.parse(lastUploadBody()) as Record<string, unknown>;
+    const body = lastBodySentTo(personUpload);
     expect(Object.keys(body)).toEqual([
       'public_id',
       'email',
@@ -174,13 +172,13 @@ describe('DreamBoothRepository order uploads', () => {
     await signIn(fixture.api, 'repeat.buyer@example.com');
     const repository = repositoryOver();
     const sentIds: unknown[] = [];
-    for (const upload of [
-      () => repository.startPetPortraitsJob(petJob),
-      () => repository.startPetPortraitsJob(petJob),
-      () => repository.startPersonPortraitsJob(personJob),
-    ]) {
+    for (const [upload, target] of [
+      [() => repository.startPetPortraitsJob(petJob), petUpload],
+      [() => repository.startPetPortraitsJob(petJob), petUpload],
+      [() => repository.startPersonPortraitsJob(personJob), personUpload],
+    ] as const) {
       await upload();
-      sentIds.push((JSON.parse(lastUploadBody()) as { public_id: unknown }).public_id);
+      sentIds.push(lastBodySentTo(target).public_id);
     }
     expect(new Set(sentIds).size).toBe(3);
   });

@@ -47,6 +47,14 @@ export async function signIn(api: VizoraApi, email: string): Promise<LoginObject
   return login;
 }
 
+/** The JSON bodies the service received on `target`, oldest first. */
+export function bodiesSentTo(fixture: ServiceFixture, target: string): Record<string, unknown>[] {
+  return fixture.service.journal
+    .list()
+    .filter((entry) => entry.target === target)
+    .map((entry) => JSON.parse(entry.body ?? 'null') as Record<string, unknown>);
+}
+
 /**
  * One fixture for the tests of the calling file: started before the first, closed after the last, and before
  * each test the proxy passes every route on again and the service's journal is emptied. The object is filled

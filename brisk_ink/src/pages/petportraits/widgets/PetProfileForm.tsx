@@ -66,7 +66,6 @@ export function PetProfileForm() {
       </Pressable>
       {picking && (
         <BirthdayPicker
-          visible
           onClosed={(date) => {
             setPicking(false);
             if (date) cubit.setAge(birthdayText(date));

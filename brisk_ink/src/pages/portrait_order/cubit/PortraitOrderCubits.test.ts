@@ -7,9 +7,9 @@ import { PersonPortraitsCubit } from '@/pages/portraits/cubit/PersonPortraitsCub
 import { PersonPortraitsInitial } from '@/pages/portraits/cubit/PersonPortraitsState';
 import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 import { registerFailureServices } from '@/repositories/testing/failureServices';
-import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
+import { bodiesSentTo, setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
-import { bodiesSentTo, orderRepositories, photo, photoText } from '../testing/orderFixture';
+import { orderRepositories, photo, photoText } from '../testing/orderFixture';
 import type { PortraitOrderCubit } from './PortraitOrderCubit';
 import type { PortraitOrderState } from './PortraitOrderState';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';

@@ -22,11 +22,3 @@ export function orderRepositories(fixture: ServiceFixture) {
   );
   return { stripe: new StripeRepository(fixture.api), dreamBooth: new DreamBoothRepository(fixture.api) };
 }
-
-/** The JSON bodies the service received on `target`, oldest first. */
-export function bodiesSentTo(fixture: ServiceFixture, target: string): Record<string, unknown>[] {
-  return fixture.service.journal
-    .list()
-    .filter((entry) => entry.target === target)
-    .map((entry) => JSON.parse(entry.body ?? 'null') as Record<string, unknown>);
-}

@@ -24,7 +24,6 @@ export function birthdayText(date: Date): string {
 }
 
 export interface BirthdayPickerProps {
-  readonly visible: boolean;
   /** The picked date, or null when the user cancels. */
   readonly onClosed: (date: Date | null) => void;
 }
@@ -49,8 +48,8 @@ function Stepper(props: { label: string; value: string; onLess: () => void; onMo
   );
 }
 
-/** A calendar date dialog that starts at today and lets a user pick from 1 January 1950 to today. */
-export function BirthdayPicker({ visible, onClosed }: BirthdayPickerProps) {
+/** A calendar date dialog, open while mounted, that starts at today and lets a user pick from 1 January 1950 to today. */
+export function BirthdayPicker({ onClosed }: BirthdayPickerProps) {
   const [today] = useState(() => {
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -58,7 +57,7 @@ export function BirthdayPicker({ visible, onClosed }: BirthdayPickerProps) {
   const [date, setDate] = useState(today);
   const move = (unit: 'day' | 'month' | 'year', by: number) => setDate(movedDate(date, unit, by, today));
   return (
-    <Modal transparent visible={visible} onRequestClose={() => onClosed(null)} animationType="none">
+    <Modal transparent onRequestClose={() => onClosed(null)} animationType="none">
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityRole="none" testID="birthday-picker">
           <Text style={[VizoraTextStyle.subtitle1, styles.title]}>Select date</Text>

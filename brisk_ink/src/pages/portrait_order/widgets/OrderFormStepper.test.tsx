@@ -6,9 +6,9 @@ import { PortraitsPage } from '@/pages/portraits/view/PortraitsPage';
 import type { PlatformName } from '@/platform/platform/types';
 import type { StoreProduct } from '@/platform/purchases/types';
 import { StripeRepository } from '@/repositories/StripeRepository';
-import { setUpServiceFixture } from '@/repositories/testing/serviceFixture';
+import { bodiesSentTo, setUpServiceFixture } from '@/repositories/testing/serviceFixture';
 
-import { bodiesSentTo, photoText } from '../testing/orderFixture';
+import { photoText } from '../testing/orderFixture';
 import {
   addPhotos,
   chooseInMenu,

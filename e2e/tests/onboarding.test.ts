@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, screenshotPath, serviceUrl } from '../src/env';
-import { openApp, waitForPage } from '../src/app';
+import { followLink, openApp, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 
 const hubPath = '/mainportraits';
@@ -34,14 +34,6 @@ async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 }
 
-/** A link handed to the running app, as the browser does for a same-document navigation. */
-async function openLink(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-}
-
 async function passcodeFor(email: string): Promise<string> {
   const answer = await fetch(`${serviceUrl()}/__test/passcode?email=${encodeURIComponent(email)}`);
   assert.equal(answer.status, 200);
@@ -51,7 +43,7 @@ async function passcodeFor(email: string): Promise<string> {
 /** From the portraits hub through the sign-in screen and the e-mail entry to the passcode screen. */
 async function requestPasscode(page: Page, email: string, screenshots = false): Promise<void> {
   await waitForPath(page, hubPath);
-  await openLink(page, '/login');
+  await followLink(page, '/login');
   await waitForPage(page, 'Welcome!');
   if (screenshots) await page.screenshot({ path: screenshotPath('sign_in') });
   await page.getByRole('button', { name: 'Login via Email' }).click();
@@ -153,9 +145,9 @@ describe('first start and sign-in in the browser', () => {
     const page = await openApp(browser, { onboardingPlayed: true });
     await requestPasscode(page, email);
     const passcode = await passcodeFor(email);
-    await openLink(page, `/signup/confirm?code=${passcode.slice(0, 5)}`);
+    await followLink(page, `/signup/confirm?code=${passcode.slice(0, 5)}`);
     assert.deepEqual(await boxValues(page), ['', '', '', '', '', '']);
-    await openLink(page, `/signup/confirm?code=${passcode}`);
+    await followLink(page, `/signup/confirm?code=${passcode}`);
     await page.waitForFunction(
       (digit) =>
         (document.querySelector('[data-testid="passcode-box-6"]') as HTMLInputElement | null)?.value ===

@@ -15,6 +15,7 @@ export {
   type AuthenticationStateFields,
 } from './AuthenticationState';
 export { AuthenticationStatus, TempUserStatus } from './AuthenticationStatus';
+export { enteredStatus } from './enteredStatus';
 export { AuthTokenStore, type TokenTexts } from './AuthTokenStore';
 export { refreshAndRetryPorts } from './refreshAndRetryPorts';
 export { UserAPIJsonExt } from './UserAPIJsonExt';

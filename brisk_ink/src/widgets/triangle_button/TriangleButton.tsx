@@ -13,13 +13,16 @@ export interface TriangleButtonProps {
   onPressed: () => void;
   /** The button's box; 195 by 50 design units unless a screen gives another. */
   style?: StyleProp<ViewStyle>;
+  /** The button's name for a screen reader, where its label view does not say it alone. */
+  accessibilityLabel?: string;
 }
 
 /** A white raised button with corners of radius 6: the icon, then the label. */
-export function TriangleButton({ label, icon, onPressed, style }: TriangleButtonProps) {
+export function TriangleButton({ label, icon, onPressed, style, accessibilityLabel }: TriangleButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >

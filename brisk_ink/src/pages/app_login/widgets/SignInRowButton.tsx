@@ -1,5 +1,7 @@
 import { argb, type ButtonShape, PhosphorIcon, rajdhaniFamily, useMediaQueryExt } from 'app_ui';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { TriangleButton } from '@/widgets/triangle_button/TriangleButton';
 
 export interface SignInRowButtonProps {
   label: string;
@@ -11,38 +13,26 @@ export interface SignInRowButtonProps {
 
 const black = argb(0xff000000);
 
-/** A white raised button filling its slot: the leading icon, the label and a caret, spread to both ends. */
+/** The raised white button filling its slot: the leading icon, the label and a caret, spread to both ends. */
 export function SignInRowButton({ label, icon, shape, onPress }: SignInRowButtonProps) {
   const { height } = useMediaQueryExt();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TriangleButton
       accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, shape, pressed && styles.pressed]}
-    >
-      <View style={styles.row}>
-        <PhosphorIcon codePoint={icon} color={black} />
-        <Text style={[styles.label, { fontSize: height(20) }]}>{label}</Text>
-        <PhosphorIcon codePoint={62236} color={black} size={height(20)} />
-      </View>
-    </Pressable>
+      icon={<PhosphorIcon codePoint={icon} color={black} />}
+      label={
+        <>
+          <Text style={[styles.label, { fontSize: height(20) }]}>{label}</Text>
+          <PhosphorIcon codePoint={62236} color={black} size={height(20)} />
+        </>
+      }
+      onPressed={onPress}
+      style={[styles.button, shape]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    backgroundColor: argb(0xffffffff),
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { flex: 1, paddingHorizontal: 16, justifyContent: 'space-between' },
   label: { fontFamily: rajdhaniFamily(600), color: black },
 });

@@ -1,5 +1,6 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { enteredStatus } from '@/auth/enteredStatus';
 import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
 import { useNavigator } from '@/router/RootNavigator';
 import { services } from '@/locator';
@@ -30,7 +31,7 @@ export function useSignInButton(
   useBlocListener(
     authentication,
     () => showMessageDialog(navigator, 'Error', errorMessage),
-    (previous, current) => current.status === errorStatus && previous.status !== errorStatus,
+    enteredStatus(errorStatus),
   );
   return {
     loading: state.status === AuthenticationStatus.loading,

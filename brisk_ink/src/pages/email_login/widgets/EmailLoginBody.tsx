@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { EmailSignInRequested } from '@/auth/AuthenticationEvent';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { enteredStatus } from '@/auth/enteredStatus';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
@@ -55,10 +56,7 @@ function EmailInputField() {
 }
 
 // A failure ends the sign-in unauthenticated or as a failed e-mail request; either is one failure.
-const failed: ReadonlySet<AuthenticationStatus> = new Set([
-  AuthenticationStatus.unauthenticated,
-  AuthenticationStatus.errorEmailSignIn,
-]);
+const failed = enteredStatus(AuthenticationStatus.unauthenticated, AuthenticationStatus.errorEmailSignIn);
 
 function LoginButton() {
   const form = useBlocState(useBloc(EmailLoginCubit));
@@ -75,7 +73,7 @@ function LoginButton() {
   useBlocListener(
     authentication,
     (state) => showMessageDialog(navigator, 'Login Failed', state.errorMessage ?? 'Unknown error'),
-    (previous, current) => failed.has(current.status) && !failed.has(previous.status),
+    failed,
   );
 
   if (login.status === AuthenticationStatus.loading) {

@@ -28,14 +28,18 @@ export function WelcomeTitle({ text }: { text: string }) {
   );
 }
 
-export interface WelcomeTextProps {
-  text: string;
-  above: number;
-  below: number;
+export function WelcomeText({ text, below }: { text: string; below: number }) {
+  return <Text style={[styles.body, { marginBottom: below }]}>{text}</Text>;
 }
 
-export function WelcomeText({ text, above, below }: WelcomeTextProps) {
-  return <Text style={[styles.body, { marginTop: above, marginBottom: below }]}>{text}</Text>;
+/** The block most pages have: the title, and one text under it. */
+export function WelcomeCaption({ title, text }: { title: string; text: string }) {
+  return (
+    <View>
+      <WelcomeTitle text={title} />
+      <WelcomeText text={text} below={20} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -50,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   title: { fontFamily: rajdhaniFamily(700), fontSize: 30, textAlign: 'center', marginTop: 20 },
-  body: { fontFamily: rajdhaniFamily(400), fontSize: 16, textAlign: 'center' },
+  body: { fontFamily: rajdhaniFamily(400), fontSize: 16, textAlign: 'center', marginTop: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 
-import { WelcomeFrame, WelcomeText, WelcomeTitle } from './WelcomeFrame';
+import { WelcomeCaption, WelcomeFrame } from './WelcomeFrame';
 
 // The video player is heavy: it is loaded when the first page is first shown, not at the app's start.
 const IntroVideo = lazy(() => import('./IntroVideo'));
@@ -12,14 +12,10 @@ const IntroVideo = lazy(() => import('./IntroVideo'));
 export function WelcomePage1() {
   return (
     <WelcomeFrame>
-      <View>
-        <WelcomeTitle text="Welcome to Vizora" />
-        <WelcomeText
-          text="We use the power of AI to generate wild and creative artwork based on your text input. Follow our steps below on how to get started"
-          above={10}
-          below={20}
-        />
-      </View>
+      <WelcomeCaption
+        title="Welcome to Vizora"
+        text="We use the power of AI to generate wild and creative artwork based on your text input. Follow our steps below on how to get started"
+      />
       <View style={styles.square}>
         <Suspense
           fallback={

@@ -16,7 +16,6 @@ export function WelcomePage3() {
           text={
             'Take a look through your creations \n You have the option to share the images, save them, edit them or even get them printed on to a range of items. '
           }
-          above={10}
           below={10}
         />
         <View style={styles.band}>
@@ -26,7 +25,6 @@ export function WelcomePage3() {
         </View>
         <WelcomeText
           text="You can also go back and change the style of the image or start again."
-          above={10}
           below={10}
         />
       </View>

@@ -1,8 +1,8 @@
 /** The code a build without its own setting shows; a release sets EXPO_PUBLIC_PRINT_PROMO_CODE. */
-export const placeholderPrintPromoCode = 'ART20';
+const placeholderPrintPromoCode = 'ART20';
 
 /** The printing promotion code: three capital letters and two digits, or the placeholder. */
-export function printPromoCodeFromSetting(setting: string | undefined): string {
+function printPromoCodeFromSetting(setting: string | undefined): string {
   const code = setting?.trim() ?? '';
   return /^[A-Z]{3}[0-9]{2}$/.test(code) ? code : placeholderPrintPromoCode;
 }

@@ -9,6 +9,7 @@ import {
   PasscodeLoginRequested,
 } from '@/auth/AuthenticationEvent';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { enteredStatus } from '@/auth/enteredStatus';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
 import { NavPage, RouterCubit, RouterToState } from '@/router';
@@ -58,9 +59,7 @@ export function SignupConfirmBody() {
     authentication,
     (state) => showMessageDialog(navigator, 'Error', state.errorMessage ?? 'Unknown error'),
     // A copy of the failed state (a digit typed afterwards) is not a new failure.
-    (previous, current) =>
-      current.status === AuthenticationStatus.errorEmailSignIn &&
-      previous.status !== AuthenticationStatus.errorEmailSignIn,
+    enteredStatus(AuthenticationStatus.errorEmailSignIn),
   );
   useBlocListener(router, (state) => {
     if (!(state instanceof RouterToState) || state.navWidget.query === '') return;

@@ -17,6 +17,8 @@ import { appDir, repoRoot } from '../src/paths';
 import { serveStatic, type StaticSite } from '../src/staticServer';
 import { exportWeb } from '../src/webBuild';
 
+import { median } from './median';
+
 const editorWidget = 'brisk_ink/src/pages/main_text_image/picture_editor/widgets/PictureEditorWidget.tsx';
 const lazyEditorImport = "import('./LoadedPictureEditor')";
 
@@ -95,9 +97,6 @@ function writeBlankProject(dir: string): void {
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({

@@ -16,6 +16,8 @@ import { signedInStorage, signInAtService } from '../src/signIn';
 import { serveStatic } from '../src/staticServer';
 import { exportWeb } from '../src/webBuild';
 
+import { median } from './median';
+
 interface Probe {
   /** When the page received the answer frame with the pictures. */
   answerAt?: number;
@@ -111,8 +113,6 @@ async function oneRun(browser: Browser, run: number): Promise<{ onScreenMs: numb
     await page.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({

@@ -1,6 +1,9 @@
-import type { LocalService } from 'local_service';
-import type { Page } from 'playwright-core';
+import { after, before } from 'node:test';
 
+import { createLocalService, type LocalService } from 'local_service';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
 import { serviceUrl } from './env';
 
 /**
@@ -17,4 +20,18 @@ export async function ownStyles(page: Page, service: LocalService): Promise<void
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
+}
+
+/** A browser and a styles service for `ownStyles`, both started before the suite's tests and closed after them. */
+export function browserWithOwnStyles(): { browser: Browser; stylesService: LocalService } {
+  const suite = {} as { browser: Browser; stylesService: LocalService };
+  before(async () => {
+    suite.browser = await launchBrowser();
+    suite.stylesService = await createLocalService();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.stylesService?.close();
+  });
+  return suite;
 }

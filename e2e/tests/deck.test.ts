@@ -3,13 +3,12 @@
 
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createLocalService, type LocalService, predefinedStyles, textToImagePictures } from 'local_service';
+import { type LocalService, predefinedStyles, textToImagePictures } from 'local_service';
 import { openApp, waitForPage } from '../src/app';
-import { launchBrowser } from '../src/browser';
 import {
   cardPictures,
   dragCard,
@@ -22,7 +21,7 @@ import {
   unitsToPixels,
 } from '../src/deck';
 import { screenshotPath } from '../src/env';
-import { ownStyles } from '../src/ownStyles';
+import { browserWithOwnStyles, ownStyles } from '../src/ownStyles';
 import { signedInStorage, signInAtService } from '../src/signIn';
 
 const prompt = 'a deck of cards on a table';
@@ -108,20 +107,11 @@ const places: [string, string, (page: Page) => Promise<void>][] = [
 ];
 
 describe('the card deck in the browser, on a phone with touch', () => {
-  let browser: Browser;
-  let stylesService: LocalService;
-  before(async () => {
-    browser = await launchBrowser();
-    stylesService = await createLocalService();
-  });
-  after(async () => {
-    await browser?.close();
-    await stylesService?.close();
-  });
+  const suite = browserWithOwnStyles();
 
   for (const [place, screenshot, open] of places) {
     it(`on ${place}: a short drag brings the card back, a longer one throws it under the deck, for good`, async () => {
-      const page = await openResults(browser, stylesService);
+      const page = await openResults(suite.browser, suite.stylesService);
       await open(page);
       assert.equal(digest(await topPicture(page)), generated[3]);
       const scrolled = await scrollPositions(page);

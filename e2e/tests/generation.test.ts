@@ -3,16 +3,15 @@
 
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, WebSocketRoute } from 'playwright-core';
-import { textToImagePictures, predefinedStyles, createLocalService, type LocalService } from 'local_service';
+import type { Page, WebSocketRoute } from 'playwright-core';
+import { textToImagePictures, predefinedStyles } from 'local_service';
 
 import { openApp, shownPages, waitForPage } from '../src/app';
-import { launchBrowser } from '../src/browser';
 import { cardPictures, dragCard, topPicture } from '../src/deck';
 import { screenshotPath } from '../src/env';
-import { ownStyles } from '../src/ownStyles';
+import { browserWithOwnStyles, ownStyles } from '../src/ownStyles';
 import { signedInStorage, signInAtService } from '../src/signIn';
 
 const prompt = 'a lighthouse at dusk';
@@ -52,27 +51,18 @@ async function holdAnswers(page: Page) {
 }
 
 describe('the generation road in the browser', () => {
-  let browser: Browser;
-  let stylesService: LocalService;
-  before(async () => {
-    browser = await launchBrowser();
-    stylesService = await createLocalService();
-  });
-  after(async () => {
-    await browser?.close();
-    await stylesService?.close();
-  });
+  const suite = browserWithOwnStyles();
 
   it('prompt, style and "Go!", the wait, the results and a swipe, back, then the history', async () => {
     const user = await signInAtService(`road.${Date.now()}@example.com`);
     let channel: Awaited<ReturnType<typeof holdAnswers>> | undefined;
-    const page = await openApp(browser, {
+    const page = await openApp(suite.browser, {
       onboardingPlayed: true,
       touch: true,
       storage: signedInStorage(user),
       beforeLoad: async (opened) => {
         channel = await holdAnswers(opened);
-        await ownStyles(opened, stylesService);
+        await ownStyles(opened, suite.stylesService);
       },
     });
     await waitForPage(page, 'Make Self Portraits');

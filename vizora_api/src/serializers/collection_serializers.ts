@@ -3,8 +3,7 @@ import type { JsonValue } from '../json/json_value';
 import { BuiltMap, MapBuilder } from '../wire/built_map';
 import { ListBuilder } from '../wire/list_builder';
 import { FullType } from './full_type';
-import type { CollectionSerializer } from './serializers_registry';
-import type { Serializers } from './serializers_registry';
+import type { CollectionSerializer, Serializers } from './serializers_registry';
 
 function parameter(type: FullType, index: number): FullType {
   return type.parameters[index] ?? FullType.unspecified;

@@ -2,8 +2,7 @@ import { UnsupportedOperationError } from '../errors/wire_errors';
 import { isJsonObject, type JsonValue } from '../json/json_value';
 import { AnyOf, OneOf } from './any_of';
 import type { FullType } from './full_type';
-import type { SingleValueSerializer } from './serializers_registry';
-import type { Serializers } from './serializers_registry';
+import type { Serializers, SingleValueSerializer } from './serializers_registry';
 
 function alternativesOf(type: FullType): readonly FullType[] {
   if (type.parameters.length === 0)

@@ -288,7 +288,11 @@ describe('SignupConfirmPage', () => {
     setup.mail.failure = new Error('No activity found to handle the intent');
     press('Open Email');
     await act(async () => {});
-    expect(dialogText()).toEqual(['Open Mail App', 'Exception: No activity found to handle the intent', 'OK']);
+    expect(dialogText()).toEqual([
+      'Open Mail App',
+      'Exception: No activity found to handle the intent',
+      'OK',
+    ]);
     fireEvent.press(within(dialogs()[0]!).getByText('OK'));
 
     setup.mail.failure = null;

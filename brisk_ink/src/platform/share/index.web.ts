@@ -67,7 +67,7 @@ function pictureName(uri: string, extension: string): string {
 
 /** The user closed the system's share sheet: nothing is to be done instead. */
 function isCancelled(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 
 /**

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startLocalService } from './localService';
+import { printMailNotices } from './mailNotices';
 import { repoRoot } from './paths';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   await exportWeb(buildDir, { serviceUrl: service.url, platform });
   const site = await serveStatic(buildDir, Number(values.port));
   console.log(`app: ${site.url}  (open it in a browser; Ctrl-C stops)`);
+  console.log('the passcode mails of an e-mail sign-in are shown here:');
+  printMailNotices(service.process.stdout!, site.url, (line) => console.log(line));
   const stop = async () => {
     await site.close();
     await service.stop();

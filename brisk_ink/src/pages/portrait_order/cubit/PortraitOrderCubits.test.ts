@@ -180,6 +180,9 @@ describe('packages and styles', () => {
       'Your cat on a throne, as it expects',
       'Your cat casting spells in a starry hat',
       'Four bright panels of your cat',
+      'Your cat in thick brush strokes',
+      'Your cat floating among the stars',
+      'Your cat on the trail of a mystery',
     ]);
     expect(cubit.state.portraitStyles.every((tile) => !tile.file.isEmpty && tile.title === '')).toBe(true);
   });

@@ -444,8 +444,8 @@ describe('the styles step', () => {
     const wizard = await open('person');
     await toStylesStep(wizard, 'person', { styles: 0 });
     const tiles = screen.getAllByRole('checkbox');
-    // The starter package allows three; the person class has three styles, so one is dropped and tapped twice.
-    for (const tile of tiles) await act(async () => fireEvent.press(tile));
+    // The starter package allows three: three are chosen, then one is dropped and tapped again.
+    for (const tile of tiles.slice(0, 3)) await act(async () => fireEvent.press(tile));
     expect(screen.getByText('3/3 Selected')).toBeOnTheScreen();
     await act(async () => fireEvent.press(tiles[1]!));
     expect(screen.getByText('2/3 Selected')).toBeOnTheScreen();

@@ -61,13 +61,16 @@ export class DreamBoothRepository {
   /** The app takes its instance from `instance`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
-  /** The user's pet portrait orders in the service's order; an empty list when the call fails. */
+  /**
+   * The user's pet portrait orders in the service's order. A failed call raises the service's detail: an
+   * empty list would tell the user they have no orders.
+   */
   async getGalleryList(): Promise<readonly DreamboothResponseModel[]> {
     try {
       return (await this.api.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet())
         .data;
-    } catch {
-      return [];
+    } catch (error) {
+      throw detailRule(error);
     }
   }
 

@@ -75,8 +75,7 @@ async function settled() {
   }
 }
 
-async function renderGallery(email: string) {
-  await signIn(fixture.api, email);
+function drawGallery() {
   render(
     <ShellProviders shell={shell}>
       <TestNavigator>
@@ -84,6 +83,11 @@ async function renderGallery(email: string) {
       </TestNavigator>
     </ShellProviders>,
   );
+}
+
+async function renderGallery(email: string) {
+  await signIn(fixture.api, email);
+  drawGallery();
   await settled();
 }
 
@@ -136,13 +140,7 @@ describe('GalleryPage', () => {
       },
     });
     await signIn(fixture.api, petOwner.email);
-    render(
-      <ShellProviders shell={shell}>
-        <TestNavigator>
-          <GalleryPage />
-        </TestNavigator>
-      </ShellProviders>,
-    );
+    drawGallery();
     expect(screen.queryAllByTestId('gallery-tile')).toEqual([]);
     fireEvent.press(menu());
     expect(screen.getByRole('menuitem', { name: 'Stored order' })).toBeOnTheScreen();

@@ -160,6 +160,7 @@ function GalleryTile({ picture, onPress }: { picture: DreamboothImage; onPress: 
         </View>
       ) : (
         <Image
+          testID="gallery-tile-picture"
           source={{ uri: picture.file.uri }}
           onError={() => setUnreadableUri(picture.file.uri)}
           style={styles.tilePicture}

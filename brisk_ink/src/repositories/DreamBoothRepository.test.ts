@@ -91,6 +91,14 @@ describe('DreamBoothRepository.getGalleryList', () => {
     ],
     ['the answer is no list', { status: 200, body: '{"items":[]}' }, 'Unknown error'],
     [
+      'an order id is 50 MB long',
+      {
+        status: 200,
+        body: galleryAnswer.replace(/"public_id":"ae5f[^"]*"/, `"public_id":"${'x'.repeat(50 * 2 ** 20)}"`),
+      },
+      'Unknown error',
+    ],
+    [
       'the service fails',
       { status: 500, body: '{"detail":"Internal Server Error"}' },
       'Internal Server Error',

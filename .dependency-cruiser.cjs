@@ -26,6 +26,23 @@ module.exports = {
       to: { dependencyTypes: ['local'], pathNot: '^$1/' },
     },
     {
+      name: 'no-platform-adapter-by-file',
+      comment:
+        'A platform port is imported by its folder, and the bundler picks the adapter of the platform it builds for; ' +
+        'naming an adapter file (index.web, index.native, browser) from outside the folder ties the code to one platform.',
+      severity: 'error',
+      from: {
+        // $1 is the port folder a file lies in, if any: its own adapters are its to import.
+        path: '^brisk_ink/(src/platform/[^/]+/|)',
+        // The two registration lists until the ports share one file layout and one list.
+        pathNot: '^brisk_ink/src/platformPorts(\\.web)?\\.ts$',
+      },
+      to: {
+        path: '^brisk_ink/src/platform/[^/]+/(index\\.(web|native|ios|android)|browser)\\.tsx?$',
+        pathNot: '^brisk_ink/$1(index|browser)',
+      },
+    },
+    {
       name: 'no-unresolvable',
       comment: 'An import that resolves to nothing would hide its module from the rules above.',
       severity: 'error',

@@ -28,6 +28,24 @@ export default [
     },
   },
   {
+    // The folder and its index are one module to the import check, so the lint tells them apart.
+    files: ['brisk_ink/**/*.ts', 'brisk_ink/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^@|/)platform/[^/]+/index$',
+              message:
+                'Import a platform port by its folder; the bundler picks the adapter for the platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs', 'scripts/**', '**/jest.config.js', '**/babel.config.js'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },

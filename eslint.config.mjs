@@ -11,6 +11,7 @@ export default [
       '.test-results/**',
       '**/public/**',
       '**/.build/**',
+      '.tmp/**',
     ],
   },
   ...expoConfig,

@@ -15,6 +15,9 @@ const NINE = 0x39;
 
 const controlCharacter = /[\u0000-\u001f]/g;
 
+// Texts up to this length are scanned and checked by a loop; longer ones are found by a search.
+const shortText = 48;
+
 class Decoder {
   private pos = 0;
   // Where the next backslash and the next control character stand, found once and reused by every string
@@ -123,6 +126,21 @@ class Decoder {
   private string(): string {
     const text = this.text;
     const start = this.pos + 1;
+    // Short texts are scanned here, which is quicker than a search; anything special goes the long way.
+    const limit = start + shortText;
+    for (let pos = start; pos < limit; pos++) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) {
+        this.pos = pos + 1;
+        return text.slice(start, pos);
+      }
+      if (c === BACKSLASH || c < 0x20 || c !== c) break;
+    }
+    return this.longString(start);
+  }
+
+  private longString(start: number): string {
+    const text = this.text;
     const end = text.indexOf('"', start);
     if (end < 0) this.fail('Unterminated string');
     if (this.nextBackslash < start && this.nextBackslash !== Infinity) {
@@ -210,8 +228,30 @@ export function jsonDecode(text: string): JsonValue {
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 function quote(text: string): string {
+  if (text.length <= shortText) {
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 0x20 || c === QUOTE || c === BACKSLASH || (c >= 0xd800 && c <= 0xdfff))
+        return JSON.stringify(text);
+    }
+    return `"${text}"`;
+  }
   // Texts without anything to escape are joined, not copied; the platform escapes the rest.
   return needsEscape.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+// Objects of one kind repeat their keys; each key is quoted once, up to a bound on what is kept.
+const quotedKeys = new Map<string, string>();
+const quotedKeysKept = 4096;
+
+function quotedKey(key: string): string {
+  if (key.length > shortText) return `${quote(key)}:`;
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = `${quote(key)}:`;
+    if (quotedKeys.size < quotedKeysKept) quotedKeys.set(key, quoted);
+  }
+  return quoted;
 }
 
 function noForm(value: unknown): ArgumentError {
@@ -256,16 +296,14 @@ class Encoder {
       }
       this.text += ']';
     } else if (value instanceof Map) {
-      this.text += '{';
-      let first = true;
+      let opening = '{';
       for (const entry of value as JsonObject) {
-        if (!first) this.text += ',';
-        first = false;
-        this.text += quote(entry[0]);
-        this.text += ':';
+        this.text += opening;
+        this.text += quotedKey(entry[0]);
+        opening = ',';
         this.value(entry[1]);
       }
-      this.text += '}';
+      this.text += opening === '{' ? '{}' : '}';
     } else {
       throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
     }

@@ -38,7 +38,13 @@ class Decoder {
     throw new SyntaxError(`${what} at position ${this.pos} of the JSON text`);
   }
 
+  // Compact text has no white space; the check costs less than the call.
   private skipWhitespace(): void {
+    if (this.text.charCodeAt(this.pos) > 0x20) return;
+    this.skipSpaces();
+  }
+
+  private skipSpaces(): void {
     const text = this.text;
     let pos = this.pos;
     for (;;) {
@@ -72,8 +78,12 @@ class Decoder {
   }
 
   private literal<T extends JsonValue>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
-    this.pos += word.length;
+    const text = this.text;
+    const pos = this.pos;
+    for (let i = 1; i < word.length; i++) {
+      if (text.charCodeAt(pos + i) !== word.charCodeAt(i)) this.fail('Unexpected character');
+    }
+    this.pos = pos + word.length;
     return value;
   }
 
@@ -264,11 +274,18 @@ function encodeNumber(value: number): string {
   return Number.isInteger(value) && Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
 }
 
+const manyPieces = 1000;
+const tooManyPieces = new Error('Too many pieces to join');
+
 // Appends to one text: the platform joins the pieces without copying until the text is read.
 class Encoder {
   text = '';
+  #values = 0;
+
+  constructor(private readonly valueLimit: number) {}
 
   value(value: JsonValue): void {
+    if (++this.#values > this.valueLimit) throw tooManyPieces;
     switch (typeof value) {
       case 'string':
         this.text += quote(value);
@@ -310,9 +327,60 @@ class Encoder {
   }
 }
 
+// Thrown where the platform's encoder would not write what `Encoder` writes.
+const notPlain = new Error('Not written by the platform alike');
+
+/**
+ * Decoded JSON as plain arrays and objects, where `JSON.stringify` of them gives the text `Encoder` gives:
+ * no whole reals, big integers or numbers without a JSON form, no keys that an object would put first
+ * (array indices start with a digit) or take for its prototype.
+ */
+function plainOf(value: unknown): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      if (Number.isFinite(value) && Math.abs(value) < 1e21) return value;
+      throw notPlain;
+  }
+  if (value === null) return null;
+  if (Array.isArray(value)) {
+    const array = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) array[i] = plainOf(value[i]);
+    return array;
+  }
+  if (!(value instanceof Map)) throw notPlain;
+  const object: Record<string, unknown> = {};
+  for (const entry of value as Map<unknown, unknown>) {
+    const key = entry[0];
+    if (typeof key !== 'string') throw notPlain;
+    const c = key.charCodeAt(0);
+    if ((c >= ZERO && c <= NINE) || key === '__proto__') throw notPlain;
+    object[key] = plainOf(entry[1]);
+  }
+  return object;
+}
+
 /** Encodes decoded JSON as compact JSON text: integers without a fraction, reals with one, keys in order. */
 export function jsonEncode(json: JsonValue): string {
-  const encoder = new Encoder();
-  encoder.value(json);
-  return encoder.text;
+  // Joining pieces is quickest for small values and for long texts, which it never copies; past some
+  // thousand pieces, keeping them all costs more than the platform writing plain copies.
+  const encoder = new Encoder(manyPieces);
+  try {
+    encoder.value(json);
+    return encoder.text;
+  } catch (failure) {
+    if (failure !== tooManyPieces) throw failure;
+  }
+  let plain: unknown;
+  try {
+    plain = plainOf(json);
+  } catch (failure) {
+    if (failure !== notPlain) throw failure;
+    const all = new Encoder(Infinity);
+    all.value(json);
+    return all.text;
+  }
+  return JSON.stringify(plain);
 }

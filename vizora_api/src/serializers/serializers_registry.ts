@@ -81,6 +81,8 @@ export class Serializers {
   // no quicker way than the careful one), and how to write it; made at first use.
   readonly #readers = new Map<string, JsonReader | null>();
   readonly #writers = new Map<string, JsonWriter>();
+  readonly #makeReader = (type: FullType): JsonReader | null => this.#newReader(type);
+  readonly #makeWriter = (type: FullType): JsonWriter => this.#newWriter(type);
 
   /** @internal Use `SerializersBuilder`. */
   constructor(
@@ -156,12 +158,7 @@ export class Serializers {
   }
 
   #writerFor(type: FullType): JsonWriter {
-    let writer = this.#writers.get(type.key);
-    if (writer === undefined) {
-      writer = this.#newWriter(type);
-      this.#writers.set(type.key, writer);
-    }
-    return writer;
+    return madeOnce(this.#writers, type, this.#makeWriter);
   }
 
   #newWriter(type: FullType): JsonWriter {
@@ -264,12 +261,7 @@ export class Serializers {
   }
 
   #quickReader(type: FullType): JsonReader | null {
-    let reader = this.#readers.get(type.key);
-    if (reader === undefined) {
-      reader = this.#newReader(type);
-      this.#readers.set(type.key, reader);
-    }
-    return reader;
+    return madeOnce(this.#readers, type, this.#makeReader);
   }
 
   #readerFor(type: FullType): JsonReader {
@@ -409,6 +401,15 @@ export class Serializers {
       throw wrapped(failure, value, FullType.unspecified);
     }
   }
+}
+
+function madeOnce<T>(made: Map<string, T>, type: FullType, make: (type: FullType) => T): T {
+  let found = made.get(type.key);
+  if (found === undefined) {
+    found = make(type);
+    made.set(type.key, found);
+  }
+  return found;
 }
 
 /** An object as the flat list of its keys and values; nulls are left out but for a map, which refuses them. */

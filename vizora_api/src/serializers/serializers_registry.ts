@@ -5,7 +5,7 @@ import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
 import { listSerializer } from './collection_serializers';
 import { FullType, Int64, type TypeRef } from './full_type';
-import { primitiveRead } from './primitive_serializers';
+import { jsonValueSerializer, primitiveRead } from './primitive_serializers';
 import { WireTypeSerializer, type JsonReader, type JsonWriter } from './wire_type_serializer';
 
 /** Writes one value as one JSON value and reads it back. Wire types write a flat list of keys and values. */
@@ -300,7 +300,8 @@ export class Serializers {
       };
     }
     const read = primitiveRead(single);
-    if (read !== undefined) return read;
+    // Found by its name for another type, the JSON value serializer is handed objects shaped into lists.
+    if (read !== undefined && (single !== jsonValueSerializer || type.type === jsonValueType)) return read;
     // Objects are shaped into lists of keys and values for all but these; that stays the careful way's.
     const takesObjects =
       single.objectForm === true ||

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { ArgumentError, DeserializationError } from '../../src/errors/wire_errors';
 import { jsonDecode, jsonEncode } from '../../src/json/json_codec';
-import { JsonReal, type JsonValue } from '../../src/json/json_value';
-import { FullType } from '../../src/serializers/full_type';
+import { JsonReal, JsonValue } from '../../src/json/json_value';
+import { FullType, TypeToken } from '../../src/serializers/full_type';
 import { stringSerializer } from '../../src/serializers/primitive_serializers';
 import type { SingleValueSerializer } from '../../src/serializers/serializers_registry';
 import { fixtureSerializers } from '../fixtures/fixture_registry';
@@ -68,6 +68,16 @@ describe('a registry that has read a type before', () => {
       '{"title":"X","ratio":7.5,"enabled":false,"tags":[],"labels":[],"metadata":{}}',
     );
     assert.equal((registry.deserialize(jsonDecode(text), sampleType) as Sample).note, 'quiet');
+  });
+
+  test('hands a JSON value found by its name for another type the object as keys and values', () => {
+    const registry = fixtureSerializers();
+    const byName = new FullType(new TypeToken('JsonValue'));
+    const object = jsonDecode('{"a": 1, "b": null}');
+    for (let i = 0; i < 2; i++) {
+      assert.deepEqual(registry.deserialize(object, byName), ['a', 1]);
+      assert.deepEqual(registry.deserialize(object, new FullType(JsonValue)), object);
+    }
   });
 });
 

@@ -144,7 +144,12 @@ async function main(): Promise<void> {
     if (without) {
       const old = await serve('without');
       subjects.push({ label: `${without} first start`, site: old, paints: [] });
-      subjects.push({ label: `${without} returning user`, site: old, initScript: onboardingPlayed, paints: [] });
+      subjects.push({
+        label: `${without} returning user`,
+        site: old,
+        initScript: onboardingPlayed,
+        paints: [],
+      });
     }
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());

@@ -15,7 +15,10 @@ function serviceAnswers(page: Page): { route: string; status: number }[] {
   page.on('response', (response) => {
     const request = response.request();
     if (!response.url().startsWith(origin) || request.method() === 'OPTIONS') return;
-    answers.push({ route: `${request.method()} ${new URL(request.url()).pathname}`, status: response.status() });
+    answers.push({
+      route: `${request.method()} ${new URL(request.url()).pathname}`,
+      status: response.status(),
+    });
   });
   return answers;
 }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+import { pagerEase as ease, type PagerRowProps, pagerRowStyles } from './pagerRow';
 
 /** The pager's place, in pages from the first: set by a drag, or slid to along the standard ease curve. */
 export class PagerPosition {
@@ -32,19 +31,12 @@ export class PagerPosition {
   }
 }
 
-export interface PagerRowProps {
-  position: PagerPosition;
-  pageWidth: number;
-  pageCount: number;
-  children: ReactNode;
-}
-
 /** The row of pages, moved sideways by the pager's place. */
-export function PagerRow({ position, pageWidth, pageCount, children }: PagerRowProps) {
+export function PagerRow({ position, pageWidth, pageCount, children }: PagerRowProps<PagerPosition>) {
   return (
     <Animated.View
       style={[
-        styles.row,
+        pagerRowStyles.row,
         {
           width: pageWidth * pageCount,
           transform: [{ translateX: Animated.multiply(position.value, -pageWidth) }],
@@ -55,5 +47,3 @@ export function PagerRow({ position, pageWidth, pageCount, children }: PagerRowP
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row' } });

@@ -1,7 +1,7 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+import { pagerEase as ease, type PagerRowProps, pagerRowStyles } from './pagerRow';
 
 /**
  * The pager's place, in pages from the first: set by a drag, or slid to along the standard ease curve. In the
@@ -54,15 +54,8 @@ export class PagerPosition {
   }
 }
 
-export interface PagerRowProps {
-  position: PagerPosition;
-  pageWidth: number;
-  pageCount: number;
-  children: ReactNode;
-}
-
 /** The row of pages, moved sideways by the pager's place. */
-export function PagerRow({ position, pageWidth, pageCount, children }: PagerRowProps) {
+export function PagerRow({ position, pageWidth, pageCount, children }: PagerRowProps<PagerPosition>) {
   const row = useRef<View>(null);
   useLayoutEffect(() => {
     const element = row.current as unknown as HTMLElement | null;
@@ -74,10 +67,8 @@ export function PagerRow({ position, pageWidth, pageCount, children }: PagerRowP
     return position.addListener(follow);
   }, [position, pageWidth]);
   return (
-    <View ref={row} style={[styles.row, { width: pageWidth * pageCount }]}>
+    <View ref={row} style={[pagerRowStyles.row, { width: pageWidth * pageCount }]}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row' } });

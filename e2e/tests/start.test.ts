@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
-import { screenshotPath, serviceUrl } from '../src/env';
+import { appUrl, screenshotPath, serviceUrl } from '../src/env';
 import { signedInStorage, signInAtService } from '../src/signIn';
 
 /** The service's answers to the page, by method and path, in the order they came. */
@@ -66,5 +66,27 @@ describe('app start in the browser', () => {
       [],
     );
     assert.equal(await page.getByText('OK', { exact: true }).count(), 0);
+  });
+
+  it("shows the texts of the browser's language: Spanish for es-MX, English for en-GB", async () => {
+    for (const [locale, title, portraits] of [
+      ['es-MX', '(es)Vizora', '(rs)Portraits'],
+      ['en-GB', 'Vizora', 'Portraits'],
+    ] as const) {
+      const page = await browser.newPage({ locale, viewport: { width: 390, height: 844 } });
+      try {
+        await page.addInitScript(() =>
+          window.localStorage.setItem(
+            'hydrated:GlobalStoreUnauthedCubit',
+            JSON.stringify({ on_boarding_status: 'played' }),
+          ),
+        );
+        await page.goto(appUrl() + '/');
+        await page.getByRole('tab', { name: portraits, exact: true }).waitFor();
+        assert.equal(await page.title(), title);
+      } finally {
+        await page.context().close();
+      }
+    }
   });
 });

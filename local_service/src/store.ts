@@ -123,6 +123,7 @@ export class Store {
   private readonly journeys = new Map<string, PaymentJourney>();
   private readonly portraitStyles = new Map<string, PortraitStyle[]>();
   private readonly media = new Map<string, MediaFile>();
+  private confirmationRefusals: { count: number; status: number } | undefined;
 
   constructor(private readonly options: StoreOptions) {
     this.tokens = new TokenBook(options.accessTokenTtlMs, options.now);
@@ -324,6 +325,19 @@ export class Store {
 
   journey(publicId: string): PaymentJourney | undefined {
     return this.journeys.get(publicId);
+  }
+
+  /** Makes the next `count` purchase confirmations fail with `status`, before they change anything. */
+  refuseConfirmations(count: number, status: number): void {
+    this.confirmationRefusals = count > 0 ? { count, status } : undefined;
+  }
+
+  /** The status the next confirmation is refused with, using up one refusal; undefined when it is not refused. */
+  takeConfirmationRefusal(): number | undefined {
+    const refusals = this.confirmationRefusals;
+    if (!refusals) return undefined;
+    if (--refusals.count === 0) this.confirmationRefusals = undefined;
+    return refusals.status;
   }
 
   completeJourney(

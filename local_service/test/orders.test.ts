@@ -107,7 +107,9 @@ describe('portrait order uploads and the store purchase confirmation', () => {
       token: buyer.accessToken,
     });
     const { public_id: journeyId } = started.json as { public_id: string };
-    const asked = await call(service, 'POST', '/__test/confirmation-refusals', { body: { count: 2, status: 500 } });
+    const asked = await call(service, 'POST', '/__test/confirmation-refusals', {
+      body: { count: 2, status: 500 },
+    });
     assert.equal(asked.status, 204);
     const before = service.state.snapshot();
     const confirm = () =>

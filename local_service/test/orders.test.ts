@@ -123,7 +123,11 @@ describe('portrait order uploads and the store purchase confirmation', () => {
     assert.equal((await confirm()).status, 200);
     assert.equal(service.state.journey(journeyId)?.status, 'complete');
 
-    await call(service, 'POST', '/__test/confirmation-refusals', { body: { count: 5, status: 503 } });
+    const other = await signIn(service, 'someone.else@example.com');
+    await call(service, 'POST', '/__test/confirmation-refusals', {
+      body: { count: 5, status: 503, user_id: other.publicId },
+    });
+    assert.equal((await confirm()).status, 200, "another user's refusals leave this one's alone");
     await call(service, 'POST', '/__test/confirmation-refusals', { body: { count: 0, status: 503 } });
     assert.equal((await confirm()).status, 200, 'a count of 0 ends the refusals');
   });

@@ -10,7 +10,7 @@ export function stripeRoutes({ store, orderFinishing }: ServiceContext): Route[]
     securedRoute(
       { method: 'POST', path: '/stripe/pet/mobile/payment', takesBody: true },
       ({ body }, caller) => {
-        const refusal = store.takeConfirmationRefusal();
+        const refusal = store.takeConfirmationRefusal(caller.publicId);
         if (refusal !== undefined) throw new HttpError(refusal, 'Payments are down');
         const fields = bodyObject(body);
         const paymentId = optionalText(fields, 'pet_payment_id');

@@ -1,5 +1,5 @@
 import { empty, json } from '../http/answer';
-import { bodyObject, integer, queryText } from '../http/fields';
+import { bodyObject, integer, optionalText, queryText } from '../http/fields';
 import { notFound } from '../http/httpError';
 import type { RequestJournal } from '../http/journal';
 import { openRoute, type Route } from '../http/route';
@@ -24,7 +24,11 @@ export function testRoutes({ store }: ServiceContext, journal: RequestJournal): 
 
     openRoute({ method: 'POST', path: '/__test/confirmation-refusals', takesBody: true }, ({ body }) => {
       const fields = bodyObject(body);
-      store.refuseConfirmations(integer(fields, 'count', 0), integer(fields, 'status', 400));
+      store.refuseConfirmations(
+        integer(fields, 'count', 0),
+        integer(fields, 'status', 400),
+        optionalText(fields, 'user_id'),
+      );
       return empty();
     }),
   ];

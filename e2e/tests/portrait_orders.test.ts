@@ -84,9 +84,13 @@ interface JournalEntry {
   readonly status: number;
 }
 
-/** What the service received, as its request journal lists it. */
+/**
+ * What the service received, as its request journal lists it, less the requests refused for their credential:
+ * the app sends those again after refreshing its token, and the service kept nothing of them.
+ */
 async function journal(): Promise<JournalEntry[]> {
-  return (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as JournalEntry[];
+  const entries = (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as JournalEntry[];
+  return entries.filter((entry) => entry.status !== 401);
 }
 
 const bodyOf = (entry: JournalEntry) => JSON.parse(entry.body ?? 'null') as Record<string, unknown>;

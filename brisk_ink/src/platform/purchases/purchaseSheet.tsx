@@ -50,17 +50,18 @@ const sheetKey = 'LocalStorePurchaseSheet';
 export const showPurchaseSheet: PurchaseSheet = (product) =>
   new Promise((resolve) => {
     const host = document.createElement('div');
-    // react-native-web mounts on the element itself where a phone's types expect a view tag.
-    const rootTag = host as unknown as number;
     host.style.cssText = 'position: fixed; inset: 0; z-index: 1000; display: flex;';
     document.body.appendChild(host);
+    let running: { unmount(): void } | undefined;
     const choose = (choice: SheetChoice) => {
-      AppRegistry.unmountApplicationComponentAtRootTag(rootTag);
+      running?.unmount();
       host.remove();
       resolve(choice);
     };
     AppRegistry.registerComponent(sheetKey, () => () => <Sheet product={product} choose={choose} />);
-    AppRegistry.runApplication(sheetKey, { rootTag });
+    // On the web the root tag is the element itself, and the answer is the root, which the phones' types
+    // (a view tag, nothing back) do not say.
+    running = AppRegistry.runApplication(sheetKey, { rootTag: host }) as unknown as { unmount(): void };
   });
 
 const styles = StyleSheet.create({

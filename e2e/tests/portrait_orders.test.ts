@@ -70,6 +70,15 @@ async function scriptPurchases(page: Page, outcomes: string[]) {
   }, outcomes);
 }
 
+/** "Submit" with the store completing the purchase, up to the wizard saying the service refused it. */
+async function buyAndSeeConfirmationRefused(page: Page) {
+  await scriptPurchases(page, ['complete']);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page
+    .getByText('Your purchase could not be confirmed: Payments are down. Tap Submit to try again.')
+    .waitFor({ timeout: 15_000 });
+}
+
 async function purchasesMade(page: Page): Promise<string[]> {
   const calls = await page.evaluate(() =>
     (window as unknown as { vizoraPurchases: { calls(): string[] } }).vizoraPurchases.calls(),
@@ -148,26 +157,32 @@ async function choose(page: Page, menu: string, item: string) {
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
 
-/** Steps 2 to 4 of either wizard, then "Submit" and the order-done page. */
-async function photosPackageStylesAndSubmit(page: Page, kind: 'pet' | 'person', price: string) {
+/** Steps 2 to 4 of either wizard up to "Submit", with screenshots named after `shots` when given. */
+async function photosPackageAndStyles(page: Page, price: string, styleTaps: number[], shots?: string) {
+  const shoot = (name: string) => (shots ? shot(page, `${shots}-${name}`) : Promise.resolve());
   await waitForPage(page, 'Upload Images');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add photos' }).click();
   await (await chooser).setFiles(photoFiles());
   await page.getByTestId('photo-counter').getByText('5 / 20').waitFor({ timeout: 15_000 });
-  await shot(page, `${kind}-order-2-photos`);
+  await shoot('order-2-photos');
   await next(page);
 
   await page.getByText(price, { exact: true }).waitFor({ timeout: 15_000 });
-  await shot(page, `${kind}-order-3-package`);
+  await shoot('order-3-package');
   await page.getByTestId('package-tile-0').click();
   await next(page);
 
   const tiles = page.getByRole('checkbox');
   await tiles.first().waitFor({ timeout: 15_000 });
-  for (const index of [2, 0, 1]) await tiles.nth(index).click();
+  for (const index of styleTaps) await tiles.nth(index).click();
   await page.getByText('3/3 Selected', { exact: true }).waitFor();
-  await shot(page, `${kind}-order-4-styles`);
+  await shoot('order-4-styles');
+}
+
+/** Steps 2 to 4 of either wizard, then "Submit" and the order-done page. */
+async function photosPackageStylesAndSubmit(page: Page, kind: 'pet' | 'person', price: string) {
+  await photosPackageAndStyles(page, price, [2, 0, 1], kind);
   await scriptPurchases(page, ['complete']);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForPage(page, 'Finished!');
@@ -312,11 +327,7 @@ describe('portrait orders in the browser', () => {
     await tiles.first().waitFor({ timeout: 15_000 });
     for (const index of [1, 2, 0]) await tiles.nth(index).click();
     await shot(page, 'person-order-4-styles');
-    await scriptPurchases(page, ['complete']);
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page
-      .getByText('Your purchase could not be confirmed: Payments are down. Tap Submit to try again.')
-      .waitFor({ timeout: 15_000 });
+    await buyAndSeeConfirmationRefused(page);
     await shot(page, 'person-order-4-confirmation-failed');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await waitForPage(page, 'Finished!');
@@ -359,19 +370,7 @@ describe('portrait orders in the browser', () => {
     await page.getByPlaceholder('Name').fill(name);
     await page.getByPlaceholder('Breed').fill('Beagle');
     await next(page);
-    await waitForPage(page, 'Upload Images');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add photos' }).click();
-    await (await chooser).setFiles(photoFiles());
-    await page.getByTestId('photo-counter').getByText('5 / 20').waitFor({ timeout: 15_000 });
-    await next(page);
-    await page.getByText('USD 9.99', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('package-tile-0').click();
-    await next(page);
-    const tiles = page.getByRole('checkbox');
-    await tiles.first().waitFor({ timeout: 15_000 });
-    for (const index of [0, 1, 2]) await tiles.nth(index).click();
-    await page.getByText('3/3 Selected', { exact: true }).waitFor();
+    await photosPackageAndStyles(page, 'USD 9.99', [0, 1, 2]);
     /** The payment ids of the confirmations the page sent, in order. */
     const confirmed = () =>
       sent
@@ -426,11 +425,7 @@ describe('portrait orders in the browser', () => {
     // Five design units between the columns of a 390-pixel-wide phone.
     assert.ok(Math.abs(tiles[1]!.left - tiles[0]!.right - (5 * 390) / 375) < 1, JSON.stringify(tiles));
     await refuseConfirmations(user, 100);
-    await scriptPurchases(page, ['complete']);
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page
-      .getByText('Your purchase could not be confirmed: Payments are down. Tap Submit to try again.')
-      .waitFor({ timeout: 15_000 });
+    await buyAndSeeConfirmationRefused(page);
     await shot(page, 'kept-purchase-1-refused');
     const [paymentId] = confirmed();
 

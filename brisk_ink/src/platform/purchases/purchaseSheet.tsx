@@ -58,7 +58,8 @@ export const showPurchaseSheet: PurchaseSheet = (product) =>
       host.remove();
       resolve(choice);
     };
-    AppRegistry.registerComponent(sheetKey, () => () => <Sheet product={product} choose={choose} />);
+    const ShownSheet = () => <Sheet product={product} choose={choose} />;
+    AppRegistry.registerComponent(sheetKey, () => ShownSheet);
     // On the web the root tag is the element itself, and the answer is the root, which the phones' types
     // (a view tag, nothing back) do not say.
     running = AppRegistry.runApplication(sheetKey, { rootTag: host }) as unknown as { unmount(): void };

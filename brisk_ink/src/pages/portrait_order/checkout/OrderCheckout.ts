@@ -187,7 +187,10 @@ export class OrderCheckout {
       this.cubit.confirmPayment(transaction, paymentId),
     );
     dismissProgressOverlay();
-    this.ports.confirmer.announce(purchase, confirmation);
+    // A purchase confirmed at once needs no word on the hub; one that failed before does.
+    if (!confirmation.confirmed || this.ports.confirmer.state.kind !== 'none') {
+      this.ports.confirmer.announce(purchase, confirmation);
+    }
     if (!confirmation.confirmed) {
       this.fail(notConfirmed(confirmation.message));
       return;

@@ -620,6 +620,18 @@ describe('the package step', () => {
 });
 
 describe('the styles step', () => {
+  test('a failed load shows the failure as the order holders write it', async () => {
+    const wizard = await open('person', 'ios');
+    fixture.proxy.fault('GET /dreambooth/portrait/styles/person', { status: 503, body: '{"detail":"Busy"}' });
+    await fillDetails('person');
+    await addPhotos(wizard, 5);
+    await press('Next');
+    const tile = await waitUntil(() => screen.queryByTestId('package-tile-0'), 'the packages');
+    await act(async () => fireEvent.press(tile));
+    await press('Next');
+    await waitUntil(() => screen.queryByText('Error: Exception: Busy'), 'the failure');
+  });
+
   test("a tap past the package's count says so and changes nothing; a chosen tile drops out", async () => {
     const wizard = await open('person');
     await toStylesStep(wizard, 'person', { styles: 0 });

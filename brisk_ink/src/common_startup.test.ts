@@ -14,11 +14,13 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { Preferences } from '@/platform/preferences/types';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { PushMessaging } from '@/platform/push/types';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SecureStore } from '@/platform/secure_store/types';
 import { AuthRepository } from '@/repositories/AuthRepository';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { ImageRepository } from '@/repositories/ImageRepository';
+import { StripeRepository } from '@/repositories/StripeRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
 import { PictureFileCache } from '@/utils/PictureFileCache';
@@ -63,11 +65,14 @@ describe('commonStartup', () => {
       AuthRepository.name,
       DreamBoothRepository.name,
       AppConfig.name,
+      StripeRepository.name,
+      PendingPurchaseConfirmer.name,
       PictureFileCache.name,
     ]);
     // Each repository was made at its registration over the client already in the locator.
     expect(services.get(UserRepository)).toBe(UserRepository.instance);
     expect(services.get(DreamBoothRepository)).toBe(DreamBoothRepository.instance);
+    expect(services.get(StripeRepository)).toBe(StripeRepository.instance);
   });
 
   it('starts the analytics tracker on the maker host with the site of the platform', async () => {

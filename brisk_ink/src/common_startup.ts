@@ -2,6 +2,7 @@ import { createDio, createDioOptions, VizoraApi } from 'vizora_api';
 
 import { AppConfig } from '@/appconfig';
 import { AuthTokenStore, refreshAndRetryPorts } from '@/auth';
+import { signedInUserId } from '@/auth/signedInUserId';
 import type { Env } from '@/env';
 import { services as defaultServices, type ServiceLocator } from '@/locator';
 import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';
@@ -9,11 +10,14 @@ import { newVisitorId } from '@/platform/analytics/visitorId';
 import { CrashReports } from '@/platform/crash_reports/types';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
+import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { PushMessaging } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secure_store/types';
 import { AuthRepository } from '@/repositories/AuthRepository';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { ImageRepository } from '@/repositories/ImageRepository';
+import { StripeRepository } from '@/repositories/StripeRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
 import { PictureFileCache } from '@/utils/PictureFileCache';
@@ -55,6 +59,16 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   services.registerSingleton(AuthRepository, AuthRepository.instance);
   services.registerSingleton(DreamBoothRepository, DreamBoothRepository.instance);
   services.registerSingleton(AppConfig, await AppConfig.create());
+  services.registerSingleton(StripeRepository, StripeRepository.instance);
+  services.registerSingleton(
+    PendingPurchaseConfirmer,
+    new PendingPurchaseConfirmer({
+      store: new PendingPurchaseStore(report),
+      stripe: () => services.get(StripeRepository),
+      currentUserId: signedInUserId,
+      report,
+    }),
+  );
   // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
   services.registerSingleton(
     PictureFileCache,

@@ -23,6 +23,7 @@ import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
 import { BrowserInAppPurchases } from '@/platform/purchases/browser';
+import { showPurchaseSheet } from '@/platform/purchases/purchaseSheet';
 import { InAppPurchases } from '@/platform/purchases/types';
 import { BrowserPushMessaging } from '@/platform/push/browser';
 import { PushMessaging } from '@/platform/push/types';
@@ -62,7 +63,7 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(PictureStorage, new DevicePictureStorage());
   services.registerSingleton(Haptics, new DeviceHaptics());
   services.registerSingleton(ImageCropper, new DeviceImageCropper());
-  services.registerSingleton(InAppPurchases, new BrowserInAppPurchases());
+  services.registerSingleton(InAppPurchases, new BrowserInAppPurchases(undefined, showPurchaseSheet));
   services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
   services.registerSingleton(MailAppOpener, new FakeMailAppOpener());
   services.registerSingleton(ImageDownloader, new DeviceImageDownloader());

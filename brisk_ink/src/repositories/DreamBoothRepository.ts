@@ -15,10 +15,11 @@ import {
 } from 'vizora_api';
 
 import { services } from '@/locator';
+import { dismissProgressOverlay } from '@/widgets/progressOverlay';
 
 import { detailRule, isTransportFailure, unknownErrorMessage } from './detailRule';
 import { orderPlaceholderEmail } from './orderPlaceholderEmail';
-import { dismissProgressOverlay, reportFailure } from './reportFailure';
+import { reportFailure } from './reportFailure';
 
 /** A pet portrait order as the pet wizard hands it over. */
 export interface PetPortraitsJob {

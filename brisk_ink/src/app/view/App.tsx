@@ -8,6 +8,7 @@ import { initialRouteLocation, useRouteInformation } from '@/router/routeInforma
 import { Env } from '@/env/Env';
 import { LocaleProvider } from '@/l10n';
 import { services } from '@/locator';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
 import { BlocBuilder, BlocProvider } from '@/state';
 import { StatefulWrapper } from '@/utils/StatefulWrapper';
 
@@ -53,6 +54,9 @@ export function App({ imageGenRepository }: AppProps) {
     pushStarted.current = true;
     firebaseMessage().catch(warn('Push set-up failed'));
     updateDeviceInfo().catch(warn('Device id not stored'));
+    // A purchase charged in an earlier run and never confirmed is sent again.
+    if (services.isRegistered(PendingPurchaseConfirmer))
+      void services.get(PendingPurchaseConfirmer).confirmKept();
   }, []);
 
   return (

@@ -22,6 +22,7 @@ import { InAppPurchases, type StoreProduct } from '@/platform/purchases/types';
 import { FakeShortMessage } from '@/platform/short_message/fake';
 import { ShortMessage } from '@/platform/short_message/types';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
+import { StripeRepository } from '@/repositories/StripeRepository';
 import { signIn, type ServiceFixture } from '@/repositories/testing/serviceFixture';
 
 import { requestRetry } from '../widgets/useBoundedRequest';
@@ -44,6 +45,7 @@ export interface OrderWizard {
   readonly cropper: FakeImageCropper;
   readonly messages: FakeShortMessage;
   readonly overlay: FakeProgressOverlay;
+  readonly crashReports: FakeCrashReports;
   readonly userId: string;
 }
 
@@ -66,9 +68,9 @@ export async function startOrderWizard(
       .state.copyWith({ status: AuthenticationStatus.authenticated, user: login.user }),
   );
   services.registerSingleton(VizoraApi, fixture.api);
-  const { dreamBooth } = orderRepositories(fixture);
+  const { dreamBooth, stripe } = orderRepositories(fixture);
   services.registerSingleton(DreamBoothRepository, dreamBooth);
-  services.registerSingleton(CrashReports, new FakeCrashReports());
+  services.registerSingleton(StripeRepository, stripe);
   services.registerSingleton(AppPlatform, new FakeAppPlatform(platform));
   services.registerSingleton(
     Env,
@@ -84,8 +86,10 @@ export async function startOrderWizard(
     cropper: new FakeImageCropper(),
     messages: new FakeShortMessage(),
     overlay: new FakeProgressOverlay(),
+    crashReports: new FakeCrashReports(),
     userId: login.user.publicId,
   };
+  services.registerSingleton(CrashReports, wizard.crashReports);
   services.registerSingleton(InAppPurchases, wizard.purchases);
   services.registerSingleton(ImagePicker, wizard.picker);
   services.registerSingleton(ImageCropper, wizard.cropper);

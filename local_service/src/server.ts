@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { channelRoutes } from './channels';
+import type { PictureDetail } from './channels/pictures';
 import { attachChannels } from './channels/channelServer';
 import type { Answer } from './http/answer';
 import { HttpError, invalid } from './http/httpError';
@@ -37,6 +38,8 @@ export interface LocalServiceOptions {
   now?: () => number;
   /** How long after its payment a pet order is finished; 3 seconds unless set. */
   orderFinishDelayMs?: number;
+  /** How the generation channel draws its pictures; `plain` unless set. */
+  pictureDetail?: PictureDetail;
 }
 
 export interface LocalService {
@@ -136,7 +139,12 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     options.orderFinishDelayMs ?? defaultOrderFinishDelayMs,
     log,
   );
-  const context: ServiceContext = { store, log, orderFinishing };
+  const context: ServiceContext = {
+    store,
+    log,
+    orderFinishing,
+    pictureDetail: options.pictureDetail ?? 'plain',
+  };
   const routes: Route[] = [
     ...healthRoutes(),
     ...authRoutes(context),

@@ -339,7 +339,11 @@ describe('the generation channel with photographic pictures', () => {
     const [first, again] = (await client.take(2 * (heartBeatsPerAnswer + 1)))
       .filter((f) => f.messageType === 'GeneratedImageList')
       .map(picturesOf);
-    const plain = textToImagePictures({ prompt: request.prompt, style: style.style, styleType: style.style_type });
+    const plain = textToImagePictures({
+      prompt: request.prompt,
+      style: style.style,
+      styleType: style.style_type,
+    });
     first!.forEach((png, index) => {
       assert.ok(png.length > 250_000 && png.length < 450_000, `picture ${index} is ${png.length} bytes`);
       const [grainy, smooth] = [decodePng(png), decodePng(plain[index]!)];

@@ -116,7 +116,12 @@ class GenerationConnection {
       pictures =
         request.kind === 'TextToImageGenerate'
           ? textToImagePictures(request, this.context.pictureDetail)
-          : imageToImagePictures(request.image, request, request.denoisingStrength, this.context.pictureDetail);
+          : imageToImagePictures(
+              request.image,
+              request,
+              request.denoisingStrength,
+              this.context.pictureDetail,
+            );
     } catch (error) {
       if (error instanceof RequestError) this.sendError(error.message);
       else if (error instanceof PngDecodeError)

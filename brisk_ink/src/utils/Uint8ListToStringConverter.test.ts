@@ -5,7 +5,8 @@ import { Base64FormatError, Uint8ListToStringConverter as converter } from './Ui
 function nativeDecoder(text: string, { lastChunkHandling }: { lastChunkHandling: string }): Uint8Array {
   if (lastChunkHandling !== 'strict') throw new Error('asked for a loose decode');
   const letters = text.replace(/[ \t\n\f\r]/g, '');
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(letters) || letters.length % 4 !== 0) throw new SyntaxError('not Base64');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(letters) || letters.length % 4 !== 0)
+    throw new SyntaxError('not Base64');
   const bytes = Buffer.from(letters, 'base64');
   if (Buffer.from(bytes).toString('base64') !== letters) throw new SyntaxError('bits after the last byte');
   return new Uint8Array(bytes);
@@ -46,10 +47,20 @@ describe.each([
     expect(converter.toJson(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
-  test.each(['Zg', 'Zg=', 'Z===', 'Zm9v!', 'Zm-_', 'Zm 9v', '====', 'Zm9v=g==', 'Zm9vZ\u0100==', 'Zm9v\u0000ABC', 'Zm9v Zm9v', 'Zm 9vZm9v'])(
-    '%j fails with a format error',
-    (text) => {
-      expect(() => converter.fromJson(text)).toThrow(Base64FormatError);
-    },
-  );
+  test.each([
+    'Zg',
+    'Zg=',
+    'Z===',
+    'Zm9v!',
+    'Zm-_',
+    'Zm 9v',
+    '====',
+    'Zm9v=g==',
+    'Zm9vZ\u0100==',
+    'Zm9v\u0000ABC',
+    'Zm9v Zm9v',
+    'Zm 9vZm9v',
+  ])('%j fails with a format error', (text) => {
+    expect(() => converter.fromJson(text)).toThrow(Base64FormatError);
+  });
 });

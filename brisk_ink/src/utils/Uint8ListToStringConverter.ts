@@ -12,7 +12,11 @@ interface NativeBase64 {
 
 function paddingOf(text: string): number {
   const { length } = text;
-  return text.charCodeAt(length - 1) !== paddingCode ? 0 : text.charCodeAt(length - 2) === paddingCode ? 2 : 1;
+  return text.charCodeAt(length - 1) !== paddingCode
+    ? 0
+    : text.charCodeAt(length - 2) === paddingCode
+      ? 2
+      : 1;
 }
 
 /**

@@ -1,6 +1,7 @@
 // How long the canvas editor takes to render a busy drawing to its 512 by 512 PNG, in Chromium, with the app's
 // own Skia renderer on CanvasKit's wasm, against the target of 50 ms (well inside the 250 ms of quiet that
-// start a render). Run from the repository root:
+// start a render) and against the browser's own 2D canvas drawing the same scene and encoding it as PNG, in the
+// same rounds. Run from the repository root:
 //   npx tsx e2e/bench/canvasRender.ts [--runs 30]
 import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -16,6 +17,13 @@ import { serveStatic } from '../src/staticServer';
 /** What the page's bench (brisk_ink/bench/canvasRenderPage.ts) gives back. */
 interface CanvasBenchResult {
   readonly times: number[];
+  /** The browser's 2D canvas on the same scene, in the same rounds. */
+  readonly baseTimes: number[];
+  /** The app's drawing read back as pixels, without the PNG. */
+  readonly rasterTimes: number[];
+  /** The app's render of copies of the drawing's drawables, which it has kept nothing of. */
+  readonly coldTimes: number[];
+  readonly basePngBytes: number;
   readonly width: number;
   readonly height: number;
   readonly pngBytes: number;
@@ -125,12 +133,21 @@ async function main(): Promise<void> {
     const sorted = [...result.times].sort((a, b) => a - b);
     const median = percentile(sorted, 0.5);
     const p95 = percentile(sorted, 0.95);
+    const middle = (values: number[]) =>
+      percentile(
+        [...values].sort((a, b) => a - b),
+        0.5,
+      );
+    const ratio = middle(result.times.map((ms, round) => ms / result.baseTimes[round]!));
     console.log(
       `busy drawing (a 512 by 512 picture, 200 strokes of about 30 points, 10 texts) to a 512 by 512 PNG of ${(result.pngBytes / 1024).toFixed(0)} KB, ${runs} renders after ${warmUpRenders} to warm up`,
     );
     const verdict = (ms: number) => (ms <= targetMs ? 'within' : 'over');
     console.log(
-      `median ${median.toFixed(1)} ms (${verdict(median)} the target of at most ${targetMs} ms), p95 ${p95.toFixed(1)} ms (${verdict(p95)})`,
+      `median ${median.toFixed(1)} ms (${verdict(median)} the target of at most ${targetMs} ms), p95 ${p95.toFixed(1)} ms (${verdict(p95)}); of it the drawing read back as pixels ${middle(result.rasterTimes).toFixed(1)} ms; the same drawing never rendered before ${middle(result.coldTimes).toFixed(1)} ms`,
+    );
+    console.log(
+      `app render / browser 2D canvas: ratio ${ratio.toFixed(2)} (median of per-round ratios; app ${median.toFixed(1)} ms, 2D canvas ${middle(result.baseTimes).toFixed(1)} ms with a PNG of ${(result.basePngBytes / 1024).toFixed(0)} KB)`,
     );
   } finally {
     await browser.close();

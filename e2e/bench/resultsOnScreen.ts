@@ -1,8 +1,10 @@
-// How long the results take to be on screen after the answer with the pictures arrives, in Chromium, against
-// the time a plain Base64 decode of the same pictures takes in the same page. Run from the repository root:
+// How long the results take to be on screen after the answer with the pictures arrives, in Chromium, against a
+// plain page that reads the same answer frame with JSON.parse, shows its four pictures as <img> from data:
+// addresses, waits for img.decode() and for the next frame, in the same run. The local service draws its pictures
+// as large and as grainy as real ones for it. Run from the repository root:
 //   npx tsx e2e/bench/resultsOnScreen.ts [--runs 7] [--app-url URL --service-url URL]
-// Without the two addresses it starts the local service, builds the web app and serves it itself.
-/// <reference lib="dom" />
+// Without the two addresses it starts the local service, builds the web app and serves it itself; a service given
+// by address should have been started with --photo-pictures.
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -23,8 +25,8 @@ interface Probe {
   answerAt?: number;
   /** The frame the first painted picture of the results was drawn in. */
   onScreenAt?: number;
-  /** The answer's Base64 texts, for the decode on its own. */
-  pictures?: string[];
+  /** The answer frame's text, for the plain page. */
+  frame?: string;
 }
 
 declare global {
@@ -42,12 +44,14 @@ const probeScript = `(() => {
   const probe = {};
   window.resultsProbe = probe;
   const Original = window.WebSocket;
+  // The top card's picture is shown by a visible <img> of it, or by a loaded one under a background picture.
   const topPictureShown = () => {
     const card = document.querySelector('[data-testid="image-card-picture"]');
     const image = card && card.querySelector('img');
-    const painted = card && card.querySelector('[style*="background-image"]');
-    return !!image && image.complete && image.naturalWidth > 0 && !!painted &&
-      getComputedStyle(painted).backgroundImage.startsWith('url(');
+    if (!image || !image.complete || image.naturalWidth === 0) return false;
+    if (getComputedStyle(image).opacity !== '0') return true;
+    const painted = card.querySelector('[style*="background-image"]');
+    return !!painted && getComputedStyle(painted).backgroundImage.startsWith('url(');
   };
   const watch = () => {
     if (!topPictureShown()) return requestAnimationFrame(watch);
@@ -60,34 +64,52 @@ const probeScript = `(() => {
       this.addEventListener('message', (event) => {
         if (typeof event.data !== 'string' || !event.data.includes('"GeneratedImageList"')) return;
         probe.answerAt = performance.now();
-        probe.pictures = JSON.parse(event.data).messageDetails.images.map((picture) => picture.image);
+        probe.frame = event.data;
         requestAnimationFrame(watch);
       });
     }
   };
 })();`;
 
-/** The median time of a plain decode of the answer's Base64 texts to bytes, in the page, as script text too. */
-const rawDecodeScript = `(() => {
-  const texts = window.resultsProbe.pictures || [];
-  const times = [];
-  let sink = 0;
-  for (let round = 0; round < 15; round++) {
-    const started = performance.now();
-    for (const text of texts) {
-      const binary = atob(text);
-      const bytes = new Uint8Array(binary.length);
-      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-      sink += bytes.length;
-    }
-    times.push(performance.now() - started);
-  }
-  if (sink === 0) throw new Error('no pictures were decoded');
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-})()`;
+/**
+ * The plain page's way from the answer frame to its pictures on screen, in ms: parse, four <img> from data:
+ * addresses at the card's size, img.decode(), the next frame. As script text too.
+ */
+const plainPageScript = `async (frame) => {
+  const started = performance.now();
+  const answer = JSON.parse(frame);
+  const images = answer.messageDetails.images.map((picture) => {
+    const image = document.createElement('img');
+    image.style.cssText = 'width: 330px; height: 395px; object-fit: cover; position: absolute; left: 30px; top: 200px';
+    image.src = 'data:image/png;base64,' + picture.image;
+    document.body.appendChild(image);
+    return image;
+  });
+  await Promise.all(images.map((image) => image.decode()));
+  const shownAt = await new Promise((drawn) =>
+    requestAnimationFrame((frameTime) => drawn(Math.max(frameTime, performance.now()))),
+  );
+  return shownAt - started;
+}`;
 
-async function oneRun(browser: Browser, run: number): Promise<{ onScreenMs: number; decodeMs: number }> {
+interface RunResult {
+  onScreenMs: number;
+  plainMs: number;
+  frameBytes: number;
+}
+
+/** The plain page in a fresh page of its own, on the frame the app received. */
+async function plainPage(browser: Browser, frame: string): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.goto('about:blank');
+    return await page.evaluate(`(${plainPageScript})(${JSON.stringify(frame)})`);
+  } finally {
+    await page.close();
+  }
+}
+
+async function oneRun(browser: Browser, run: number): Promise<RunResult> {
   const user = await signInAtService(`bench.${Date.now()}.${run}@example.com`);
   const page = await openApp(browser, {
     onboardingPlayed: true,
@@ -96,6 +118,7 @@ async function oneRun(browser: Browser, run: number): Promise<{ onScreenMs: numb
       await opened.addInitScript({ content: probeScript });
     },
   });
+  let probe: Probe;
   try {
     await page.getByRole('tab', { name: 'Vizora', exact: true }).click();
     await page.getByPlaceholder('What would you like to draw today?').fill(`a lighthouse, run ${run}`);
@@ -104,14 +127,15 @@ async function oneRun(browser: Browser, run: number): Promise<{ onScreenMs: numb
     await page.waitForFunction(() => window.resultsProbe.onScreenAt !== undefined, undefined, {
       timeout: 20_000,
     });
-    const probe = await page.evaluate(() => window.resultsProbe);
-    return {
-      onScreenMs: probe.onScreenAt! - probe.answerAt!,
-      decodeMs: (await page.evaluate(rawDecodeScript)) as number,
-    };
+    probe = await page.evaluate(() => window.resultsProbe);
   } finally {
     await page.close();
   }
+  return {
+    onScreenMs: probe.onScreenAt! - probe.answerAt!,
+    plainMs: await plainPage(browser, probe.frame!),
+    frameBytes: probe.frame!.length,
+  };
 }
 
 async function main(): Promise<void> {
@@ -128,7 +152,7 @@ async function main(): Promise<void> {
       process.env.VIZORA_E2E_APP_URL = values['app-url'];
       process.env.VIZORA_E2E_SERVICE_URL = values['service-url'];
     } else {
-      const service = await startLocalService({ args: ['--test-routes'] });
+      const service = await startLocalService({ args: ['--test-routes', '--photo-pictures'] });
       stops.push(() => service.stop());
       const buildDir = join(repoRoot, 'e2e', '.build', 'bench');
       await exportWeb(buildDir, { serviceUrl: service.url });
@@ -139,19 +163,20 @@ async function main(): Promise<void> {
     }
     const browser = await launchBrowser();
     stops.push(() => browser.close());
-    const runs: { onScreenMs: number; decodeMs: number }[] = [];
+    const runs: RunResult[] = [];
     // The first run warms the browser's caches and the service's code and is not counted.
     for (let run = 0; run <= Number(values.runs); run++) {
       const result = await oneRun(browser, run);
       if (run > 0) runs.push(result);
       console.log(
-        `run ${run}${run === 0 ? ' (warm-up)' : ''}: on screen ${result.onScreenMs.toFixed(1)} ms after the answer, raw decode ${result.decodeMs.toFixed(2)} ms`,
+        `run ${run}${run === 0 ? ' (warm-up)' : ''}: on screen ${result.onScreenMs.toFixed(1)} ms after the answer, plain page ${result.plainMs.toFixed(1)} ms, frame ${(result.frameBytes / 1e6).toFixed(2)} MB`,
       );
     }
     const onScreen = median(runs.map((r) => r.onScreenMs));
-    const decode = median(runs.map((r) => r.decodeMs));
+    const plain = median(runs.map((r) => r.plainMs));
+    const ratio = median(runs.map((r) => r.onScreenMs / r.plainMs));
     console.log(
-      `median: on screen ${onScreen.toFixed(1)} ms, raw Base64 decode ${decode.toFixed(2)} ms, ratio ${(onScreen / decode).toFixed(1)}`,
+      `results on screen / plain page: ratio ${ratio.toFixed(2)} (median of ${runs.length} runs; app ${onScreen.toFixed(1)} ms, plain page ${plain.toFixed(1)} ms, frame ${(runs[0]!.frameBytes / 1e6).toFixed(2)} MB)`,
     );
   } finally {
     for (const stop of stops.reverse()) await stop();

@@ -10,6 +10,7 @@ const usage = `usage: npm run start -w local_service -- [options]
   --host <address>         address to bind (default 127.0.0.1)
   --access-token-ttl <ms>  how long an access token is accepted (default ${defaultAccessTokenTtlMs})
   --order-finish-delay <ms> how long after its payment a pet order is finished (default ${defaultOrderFinishDelayMs})
+  --photo-pictures         generate pictures with grain, as large as real ones (about 300 KB each)
   --test-routes            serve the test-only routes under /__test/
   --help                   show this text`;
 
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
       host: { type: 'string', default: '127.0.0.1' },
       'access-token-ttl': { type: 'string', default: String(defaultAccessTokenTtlMs) },
       'order-finish-delay': { type: 'string', default: String(defaultOrderFinishDelayMs) },
+      'photo-pictures': { type: 'boolean', default: false },
       'test-routes': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -41,6 +43,7 @@ async function main(): Promise<void> {
     accessTokenTtlMs: wholeNumber('access-token-ttl', values['access-token-ttl'], Number.MAX_SAFE_INTEGER),
     orderFinishDelayMs: wholeNumber('order-finish-delay', values['order-finish-delay'], 2 ** 31 - 1),
     testRoutes: values['test-routes'],
+    pictureDetail: values['photo-pictures'] ? 'photographic' : 'plain',
     log: (line) => console.log(line),
   });
   console.log(`local service listening on ${service.url}`);

@@ -94,6 +94,25 @@ export function drawPicture(seed: string, width: number, height: number = width)
   return { width, height, pixels };
 }
 
+/**
+ * Adds grain that depends only on the seed: every channel of every pixel moves by up to `levels` steps, which
+ * the PNG cannot squeeze, so the file ends up about as large as a photo's of that size.
+ */
+export function addGrain(picture: RgbPicture, seed: string, levels: number): RgbPicture {
+  const hash = createHash('sha256').update(seed).digest();
+  let state = hash.readUInt32LE(0) || 1;
+  const pixels = new Uint8Array(picture.pixels.length);
+  for (let i = 0; i < pixels.length; i++) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    const value = picture.pixels[i]! + (state % levels) - (levels >> 1);
+    pixels[i] = value < 0 ? 0 : value > 255 ? 255 : value;
+  }
+  return { width: picture.width, height: picture.height, pixels };
+}
+
 /** The PNG file of `drawPicture(seed, width, height)`. */
 export function picturePng(seed: string, width: number, height: number = width): Buffer {
   return encodePng(drawPicture(seed, width, height));

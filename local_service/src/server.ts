@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { channelRoutes } from './channels';
+import type { PictureDetail } from './channels/pictures';
 import { attachChannels } from './channels/channelServer';
 import type { Answer } from './http/answer';
 import { HttpError, invalid } from './http/httpError';
@@ -39,6 +40,8 @@ export interface LocalServiceOptions {
   now?: () => number;
   /** How long after its payment a pet order is finished; 3 seconds unless set. */
   orderFinishDelayMs?: number;
+  /** How the generation channel draws its pictures; `plain` unless set. */
+  pictureDetail?: PictureDetail;
 }
 
 export interface LocalService {
@@ -153,7 +156,12 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
     options.orderFinishDelayMs ?? defaultOrderFinishDelayMs,
     log,
   );
-  const context: ServiceContext = { store, log, orderFinishing };
+  const context: ServiceContext = {
+    store,
+    log,
+    orderFinishing,
+    pictureDetail: options.pictureDetail ?? 'plain',
+  };
   const routes: Route[] = [
     ...healthRoutes(),
     ...authRoutes(context),

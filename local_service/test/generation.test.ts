@@ -323,3 +323,34 @@ describe('the generation channel under a test script', () => {
     await open.closed;
   });
 });
+
+describe('the generation channel with photographic pictures', () => {
+  let service: LocalService;
+  before(async () => {
+    service = await startService({ pictureDetail: 'photographic' });
+  });
+  after(() => service.close());
+
+  it('answers with the plain pictures under grain, as large as real ones and the same for the same request', async () => {
+    const client = await ChannelClient.open(service, tokensFor(service, 'grain@example.com').accessToken);
+    const request = { prompt: 'a harbour at night', ...style };
+    client.send(textToImage(request));
+    client.send(textToImage(request));
+    const [first, again] = (await client.take(2 * (heartBeatsPerAnswer + 1)))
+      .filter((f) => f.messageType === 'GeneratedImageList')
+      .map(picturesOf);
+    const plain = textToImagePictures({
+      prompt: request.prompt,
+      style: style.style,
+      styleType: style.style_type,
+    });
+    first!.forEach((png, index) => {
+      assert.ok(png.length > 250_000 && png.length < 450_000, `picture ${index} is ${png.length} bytes`);
+      const [grainy, smooth] = [decodePng(png), decodePng(plain[index]!)];
+      assert.deepEqual([grainy.width, grainy.height], [512, 512]);
+      assert.ok(meanDifference(grainy.pixels, smooth.pixels) < 2, `picture ${index} is the plain one`);
+      assert.ok(png.equals(again![index]!), `picture ${index} is drawn the same again`);
+    });
+    client.close();
+  });
+});

@@ -115,8 +115,13 @@ class GenerationConnection {
       request = readGenerationRequest(text);
       pictures =
         request.kind === 'TextToImageGenerate'
-          ? textToImagePictures(request)
-          : imageToImagePictures(request.image, request, request.denoisingStrength);
+          ? textToImagePictures(request, this.context.pictureDetail)
+          : imageToImagePictures(
+              request.image,
+              request,
+              request.denoisingStrength,
+              this.context.pictureDetail,
+            );
     } catch (error) {
       if (error instanceof RequestError) this.sendError(error.message);
       else if (error instanceof PngDecodeError)

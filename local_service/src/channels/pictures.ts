@@ -1,4 +1,4 @@
-import { drawPicture, encodePng, type RgbPicture } from '../png';
+import { addGrain, drawPicture, encodePng, type RgbPicture } from '../png';
 import { decodePng } from './pngDecoder';
 
 /** How many pictures one generation gives. */
@@ -6,6 +6,15 @@ export const picturesPerGeneration = 4;
 
 /** The side of a text-to-image picture, as the app's own renders. */
 export const generatedSide = 512;
+
+/**
+ * How the generated pictures look: `plain` smooth blends of a few KB, quick to make and to compare in tests, or
+ * `photographic` ones with grain, as large as a real service's (about 300 KB of PNG, 400 KB of Base64, each).
+ */
+export type PictureDetail = 'plain' | 'photographic';
+
+// Grain of three steps a channel gives about the PNG size of a 512 by 512 photo.
+const photographicGrain = 3;
 
 export interface PictureRequest {
   prompt: string;
@@ -23,10 +32,15 @@ function pictureSeed(request: PictureRequest, index: number): string {
   ]);
 }
 
+function drawnPicture(seed: string, width: number, height: number, detail: PictureDetail): RgbPicture {
+  const drawn = drawPicture(seed, width, height);
+  return detail === 'photographic' ? addGrain(drawn, seed, photographicGrain) : drawn;
+}
+
 /** The PNG pictures of a text-to-image request: the same prompt and style always give the same pictures. */
-export function textToImagePictures(request: PictureRequest): Buffer[] {
+export function textToImagePictures(request: PictureRequest, detail: PictureDetail = 'plain'): Buffer[] {
   return Array.from({ length: picturesPerGeneration }, (_, index) =>
-    encodePng(drawPicture(pictureSeed(request, index), generatedSide)),
+    encodePng(drawnPicture(pictureSeed(request, index), generatedSide, generatedSide, detail)),
   );
 }
 
@@ -39,8 +53,9 @@ export function blendTowards(
   request: PictureRequest,
   strength: number,
   index: number,
+  detail: PictureDetail = 'plain',
 ): RgbPicture {
-  const drawn = drawPicture(pictureSeed(request, index), input.width, input.height);
+  const drawn = drawnPicture(pictureSeed(request, index), input.width, input.height, detail);
   const share = Math.min(1, Math.max(0, strength));
   const pixels = new Uint8Array(input.pixels.length);
   for (let i = 0; i < pixels.length; i++) {
@@ -50,9 +65,14 @@ export function blendTowards(
 }
 
 /** The PNG pictures of an image-to-image request; fails with a PngDecodeError for an unreadable input. */
-export function imageToImagePictures(input: Uint8Array, request: PictureRequest, strength: number): Buffer[] {
+export function imageToImagePictures(
+  input: Uint8Array,
+  request: PictureRequest,
+  strength: number,
+  detail: PictureDetail = 'plain',
+): Buffer[] {
   const picture = decodePng(input);
   return Array.from({ length: picturesPerGeneration }, (_, index) =>
-    encodePng(blendTowards(picture, request, strength, index)),
+    encodePng(blendTowards(picture, request, strength, index, detail)),
   );
 }

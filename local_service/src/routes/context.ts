@@ -1,3 +1,4 @@
+import type { PictureDetail } from '../channels/pictures';
 import type { OrderFinishing } from '../orderFinishing';
 import type { Store } from '../store';
 
@@ -8,4 +9,6 @@ export interface ServiceContext {
   log: (line: string) => void;
   /** Finishes the paid pet orders after the service's delay. */
   orderFinishing: OrderFinishing;
+  /** How the generation channel draws its pictures. */
+  pictureDetail: PictureDetail;
 }

@@ -1,10 +1,10 @@
 import { argb } from 'app_ui';
 import { useId } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { CardPicture } from './CardPicture';
 import type { ImageModel } from './ImageModel';
-import { pictureSource } from './pictureSource';
 
 export interface ImageCardProps {
   model: ImageModel;
@@ -28,13 +28,7 @@ export function ImageCard({ model, label }: ImageCardProps) {
           </Defs>
           <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-        <Image
-          testID="image-card-picture"
-          accessibilityLabel={label}
-          source={pictureSource(model.imageBytes)}
-          resizeMode="cover"
-          style={styles.picture}
-        />
+        <CardPicture bytes={model.imageBytes} label={label} />
       </View>
     </View>
   );
@@ -48,5 +42,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
   },
   band: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  picture: { flex: 1, margin: 5 },
 });

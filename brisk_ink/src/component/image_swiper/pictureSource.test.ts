@@ -1,7 +1,6 @@
 /// <reference types="node" />
 import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
-import { Image } from 'react-native';
 
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 
@@ -40,15 +39,26 @@ describe('picture sources', () => {
     expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(bytes);
   });
 
-  it('are decoded ahead in the browser, and a failed decode is left to the picture view', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('not a picture'));
-    prefetch.mockClear();
-    const other = Uint8Array.from([1]);
-    browser.preparePictures([bytes, other]);
-    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([
-      browser.pictureSource(bytes).uri,
-      browser.pictureSource(other).uri,
-    ]);
-    await Promise.resolve();
+  it('are decoded ahead in the browser, once per byte array, and a failed decode is left to the <img>', async () => {
+    const decoded: string[] = [];
+    class DecodingImage {
+      src = '';
+      decode() {
+        decoded.push(this.src);
+        return Promise.reject(new Error('not a picture'));
+      }
+    }
+    const { Image: before } = globalThis;
+    globalThis.Image = DecodingImage as unknown as typeof Image;
+    try {
+      const [shown, other] = [Uint8Array.from([2]), Uint8Array.from([1])];
+      const address = browser.pictureSource(shown).uri;
+      browser.preparePictures([shown, other]);
+      expect(browser.decodedPictureUrl(shown)).toBe(address);
+      expect(decoded).toEqual([address, browser.pictureSource(other).uri]);
+      await Promise.resolve();
+    } finally {
+      globalThis.Image = before;
+    }
   });
 });

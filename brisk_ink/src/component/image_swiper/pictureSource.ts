@@ -14,5 +14,10 @@ export function pictureSource(bytes: Uint8Array): ImageURISource {
   return source;
 }
 
+/** The address an <img> shows the picture by; on a phone its data address. */
+export function decodedPictureUrl(bytes: Uint8Array): string {
+  return pictureSource(bytes).uri!;
+}
+
 /** Readies pictures about to be shown; a data address needs nothing before it is drawn. */
 export function preparePictures(_pictures: readonly Uint8Array[]): void {}

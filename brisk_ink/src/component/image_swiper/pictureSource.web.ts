@@ -1,31 +1,57 @@
-import { Image, type ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
 
-const sources = new WeakMap<Uint8Array, ImageURISource>();
+/** A picture's object address, and its decode in the browser, started once per byte array. */
+interface BrowserPicture {
+  readonly source: ImageURISource;
+  /** Held so the browser keeps the decoded picture for every <img> of the same address. */
+  readonly decoding: HTMLImageElement | null;
+}
+
+const pictures = new WeakMap<Uint8Array, BrowserPicture>();
 // An object address keeps its copy of the bytes until it is revoked: revoked once the bytes themselves are gone.
 const addresses = new FinalizationRegistry<string>((url) => URL.revokeObjectURL(url));
+
+function browserPicture(bytes: Uint8Array, decode: boolean): BrowserPicture {
+  let picture = pictures.get(bytes);
+  if (!picture || (decode && !picture.decoding)) {
+    let source = picture?.source;
+    if (!source) {
+      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
+      addresses.register(bytes, url);
+      source = { uri: url };
+    }
+    picture = { source, decoding: decode ? startDecoding(source.uri!) : null };
+    pictures.set(bytes, picture);
+  }
+  return picture;
+}
+
+function startDecoding(url: string): HTMLImageElement | null {
+  if (typeof globalThis.Image !== 'function') return null;
+  const image = new globalThis.Image();
+  image.src = url;
+  // A picture that cannot be decoded is shown as the browser shows a broken one.
+  image.decode().catch(() => {});
+  return image;
+}
 
 /**
  * The picture's bytes as a source a picture view shows: in the browser an object address over the bytes, which
  * spares the Base64 round trip of a data address. Made once per byte array.
  */
 export function pictureSource(bytes: Uint8Array): ImageURISource {
-  let source = sources.get(bytes);
-  if (!source) {
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
-    addresses.register(bytes, url);
-    source = { uri: url };
-    sources.set(bytes, source);
-  }
-  return source;
+  return browserPicture(bytes, false).source;
 }
 
 /**
- * Starts decoding pictures about to be shown, so that their picture views draw them at once instead of loading
- * them first; a failure only means the view loads the picture itself.
+ * The address of a picture about to be shown, with its decode under way, so that an <img> of it draws it in
+ * its first frame rather than after loading it.
  */
+export function decodedPictureUrl(bytes: Uint8Array): string {
+  return browserPicture(bytes, true).source.uri!;
+}
+
+/** Starts decoding pictures about to be shown, while the page that shows them is being made. */
 export function preparePictures(pictures: readonly Uint8Array[]): void {
-  for (const bytes of pictures) {
-    const { uri } = pictureSource(bytes);
-    if (uri) Image.prefetch(uri).catch(() => {});
-  }
+  for (const bytes of pictures) decodedPictureUrl(bytes);
 }

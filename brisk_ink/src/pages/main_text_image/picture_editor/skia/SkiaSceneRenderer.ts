@@ -20,11 +20,12 @@ export class SkiaSceneRenderer implements SceneRenderer {
     try {
       const canvas = surface.getCanvas();
       canvas.scale(width / canvasFrame.width, height / canvasFrame.height);
-      drawScene(canvas, scene, this.fonts, this.skia);
+      drawScene(canvas, scene, this.fonts, this.skia, { keepOutlines: true });
       surface.flush();
       const image = surface.makeImageSnapshot();
       try {
-        return await encodePng(image);
+        // An opaque background leaves every pixel opaque: erasing clears down to it, never through it.
+        return await encodePng(image, scene.background !== null && scene.background.color >>> 24 === 0xff);
       } finally {
         image.dispose();
       }

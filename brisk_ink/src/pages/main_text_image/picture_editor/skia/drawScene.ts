@@ -6,11 +6,13 @@ import {
   Skia,
   type SkCanvas,
   type SkPaint,
+  type SkPath,
   StrokeCap,
   StrokeJoin,
 } from '@shopify/react-native-skia';
 
 import type {
+  CanvasPicture,
   EraseDrawable,
   FreeStyleDrawable,
   ObjectPlacement,
@@ -19,6 +21,7 @@ import type {
   TextDrawable,
 } from '../model/drawables';
 import type { Scene } from '../model/Scene';
+import type { Point, Size } from '../model/geometry';
 import type { Paint } from '../model/paint';
 import type { SceneFonts, SkiaApi } from './fonts';
 import { SkiaCanvasPicture } from './SkiaCanvasPicture';
@@ -33,10 +36,73 @@ const headAngle = Math.PI / 6;
 // A picture that is not ours is a bug elsewhere; it is reported once, not on every frame.
 const reportedPictures = new WeakSet<object>();
 
+// Closer than this to a whole pixel, a blend with the neighbour changes no 8-bit channel.
+const pixelTolerance = 1e-4;
+const isWhole = (value: number) => Math.abs(value - Math.round(value)) < pixelTolerance;
+
+/**
+ * Whether a picture drawn at `size`, centred at the origin under `matrix` (the nine values, row by row), lands
+ * on the pixels one picture pixel to one, upright and on whole pixels: there a smoothed draw samples each
+ * pixel's own centre and gives the picture's pixels unchanged, as a plain copy does, which is several times
+ * quicker in the browser. The case of a picked picture in the 512 by 512 render.
+ */
+export function pixelForPixel(matrix: readonly number[], picture: CanvasPicture, size: Size): boolean {
+  const [scaleX, skewX, moveX, skewY, scaleY, moveY, perspectiveX, perspectiveY, last] = matrix;
+  if (skewX !== 0 || skewY !== 0 || perspectiveX !== 0 || perspectiveY !== 0 || last !== 1) return false;
+  const across = scaleX! * size.width;
+  const down = scaleY! * size.height;
+  return (
+    Math.abs(across - picture.width) < pixelTolerance &&
+    Math.abs(down - picture.height) < pixelTolerance &&
+    isWhole(moveX! - across / 2) &&
+    isWhole(moveY! - down / 2)
+  );
+}
+
 function place(canvas: SkCanvas, placement: ObjectPlacement): void {
   canvas.translate(placement.position.x, placement.position.y);
   canvas.rotate((placement.rotation * 180) / Math.PI, 0, 0);
   canvas.scale(placement.scale, placement.scale);
+}
+
+type Line = FreeStyleDrawable | EraseDrawable;
+
+// The outline of each free-hand line, kept from the first render that draws it: a drawing's lines stay as they
+// are while new ones are added, and outlining a wide round-jointed line costs as much as filling it. Filling the
+// outline is what drawing the line with a stroking paint does. An outline goes with its line. The editor's own
+// view keeps none, as the line under the finger is a new one at every move.
+const outlines = new WeakMap<SkiaApi, WeakMap<Line, SkPath>>();
+const outlineReleases =
+  typeof FinalizationRegistry === 'function'
+    ? new FinalizationRegistry<SkPath>((path) => path.dispose())
+    : null;
+
+function keptOutline(skia: SkiaApi, line: Line): SkPath | null {
+  let made = outlines.get(skia);
+  if (!made) {
+    made = new WeakMap();
+    outlines.set(skia, made);
+  }
+  let outline = made.get(line) ?? null;
+  if (!outline) {
+    outline = outlineOf(skia, line);
+    if (!outline) return null;
+    made.set(line, outline);
+    outlineReleases?.register(line, outline);
+  }
+  return outline;
+}
+
+function outlineOf(skia: SkiaApi, line: Line): SkPath | null {
+  // The whole line in one call: the same path as a move and a line to each point, without a call for each.
+  const path = skia.Path.Polygon(line.path as Point[], false);
+  const outline = skia.Path.Stroke(path, {
+    width: line.strokeWidth,
+    cap: StrokeCap.Round,
+    join: StrokeJoin.Round,
+  });
+  path.dispose();
+  return outline;
 }
 
 class ScenePainter {
@@ -44,31 +110,42 @@ class ScenePainter {
     private readonly canvas: SkCanvas,
     private readonly fonts: SceneFonts,
     private readonly skia: SkiaApi,
+    private readonly keepOutlines: boolean,
   ) {}
+
+  // One paint for every line of a render, as a busy drawing has hundreds: only the colour changes.
+  private linePaint: SkPaint | null = null;
+  private erasePaint: SkPaint | null = null;
 
   stroke(drawable: FreeStyleDrawable | EraseDrawable): void {
     const [first, ...rest] = drawable.path;
     if (!first) return;
-    const paint = this.skia.Paint();
-    if (drawable.kind === 'erase') paint.setBlendMode(BlendMode.Clear);
-    else paint.setColor(this.skia.Color(drawable.color));
+    const paint = this.linePaintFor(drawable);
     if (rest.length === 0) {
-      paint.setStyle(PaintStyle.Fill);
       this.canvas.drawCircle(first.x, first.y, drawable.strokeWidth / 2, paint);
-    } else {
-      paint.setStyle(PaintStyle.Stroke);
-      paint.setStrokeWidth(drawable.strokeWidth);
-      paint.setStrokeCap(StrokeCap.Round);
-      paint.setStrokeJoin(StrokeJoin.Round);
-      const builder = this.skia.PathBuilder.Make();
-      builder.moveTo(first.x, first.y);
-      for (const point of rest) builder.lineTo(point.x, point.y);
-      const path = builder.detach();
-      builder.dispose();
-      this.canvas.drawPath(path, paint);
-      path.dispose();
+      return;
     }
-    paint.dispose();
+    const outline = this.keepOutlines ? keptOutline(this.skia, drawable) : outlineOf(this.skia, drawable);
+    if (!outline) return;
+    this.canvas.drawPath(outline, paint);
+    if (!this.keepOutlines) outline.dispose();
+  }
+
+  /** Lets go of what the painter made for its lines. */
+  dispose(): void {
+    this.linePaint?.dispose();
+    this.erasePaint?.dispose();
+  }
+
+  private linePaintFor(drawable: FreeStyleDrawable | EraseDrawable): SkPaint {
+    if (drawable.kind === 'erase') {
+      this.erasePaint ??= this.fill(0xff000000);
+      this.erasePaint.setBlendMode(BlendMode.Clear);
+      return this.erasePaint;
+    }
+    this.linePaint ??= this.fill(drawable.color);
+    this.linePaint.setColor(this.skia.Color(drawable.color));
+    return this.linePaint;
   }
 
   text(drawable: TextDrawable): void {
@@ -106,7 +183,9 @@ class ScenePainter {
       picture.image,
       this.skia.XYWHRect(0, 0, picture.width, picture.height),
       this.skia.XYWHRect(-size.width / 2, -size.height / 2, size.width, size.height),
-      FilterMode.Linear,
+      pixelForPixel(this.canvas.getTotalMatrix().get(), picture, size)
+        ? FilterMode.Nearest
+        : FilterMode.Linear,
       MipmapMode.None,
       paint,
     );
@@ -180,10 +259,17 @@ class ScenePainter {
 /**
  * Draws the scene in canvas-frame units: the background, then the drawables first to last in a layer of their
  * own, so that erasing clears what was drawn before it down to the background and never the background itself.
+ * `keepOutlines` keeps the outlines of the free-hand lines for the next draw of the same lines.
  */
-export function drawScene(canvas: SkCanvas, scene: Scene, fonts: SceneFonts, skia: SkiaApi = Skia): void {
+export function drawScene(
+  canvas: SkCanvas,
+  scene: Scene,
+  fonts: SceneFonts,
+  skia: SkiaApi = Skia,
+  { keepOutlines = false } = {},
+): void {
   if (scene.background) canvas.drawColor(skia.Color(scene.background.color));
-  const painter = new ScenePainter(canvas, fonts, skia);
+  const painter = new ScenePainter(canvas, fonts, skia, keepOutlines);
   // Without erasing the layer would change no pixel, and in the browser it costs a pass over all of them.
   const layered = scene.drawables.some((drawable) => drawable.kind === 'erase');
   if (layered) canvas.saveLayer();
@@ -205,4 +291,5 @@ export function drawScene(canvas: SkCanvas, scene: Scene, fonts: SceneFonts, ski
     }
   }
   if (layered) canvas.restore();
+  painter.dispose();
 }

@@ -8,6 +8,8 @@ import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
 import { FakeCrashReports } from '@/platform/crash_reports/fake';
 import { CrashReports } from '@/platform/crash_reports/types';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
+import { PictureFileStore } from '@/platform/picture_file_store/types';
 import { FakeAppPlatform } from '@/platform/platform/fake';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -34,6 +36,7 @@ function registerPorts(platform: PlatformName) {
   services.registerSingleton(PushMessaging, push);
   services.registerSingleton(AnalyticsTracker, analytics);
   services.registerSingleton(CrashReports, new FakeCrashReports());
+  services.registerSingleton(PictureFileStore, new FakePictureFileStore());
   const env = new EnvPrd(platform, buildSettingsFrom({ apiBaseUrl: 'http://127.0.0.1:9' }));
   services.registerSingleton(Env, env);
   return { analytics, push, env };

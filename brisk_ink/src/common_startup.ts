@@ -7,6 +7,7 @@ import { services as defaultServices, type ServiceLocator } from '@/locator';
 import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';
 import { newVisitorId } from '@/platform/analytics/visitorId';
 import { CrashReports } from '@/platform/crash_reports/types';
+import { PictureFileStore } from '@/platform/picture_file_store/types';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
 import { PushMessaging } from '@/platform/push/types';
@@ -17,7 +18,6 @@ import { ImageRepository } from '@/repositories/ImageRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
 import { PictureFileCache } from '@/utils/PictureFileCache';
-import { DevicePictureFileStore } from '@/utils/picture_file_store';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
 export function analyticsSite(platform: PlatformName, visitorId: () => string = newVisitorId) {
@@ -58,6 +58,6 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
   services.registerSingleton(
     PictureFileCache,
-    new PictureFileCache({ baseUrl: env.baseUrl, store: new DevicePictureFileStore() }),
+    new PictureFileCache({ baseUrl: env.baseUrl, store: services.get(PictureFileStore) }),
   );
 }

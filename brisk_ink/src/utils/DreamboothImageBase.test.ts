@@ -10,8 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { DreamboothImageBase } from './DreamboothImageBase';
 import { LocalFile } from './LocalFile';
 import { PictureFileCache, pictureFileName } from './PictureFileCache';
-import { DevicePictureFileStore, PictureFileStore } from './picture_file_store';
-import { FakePictureFileStore } from './picture_file_store/fake';
+import { DevicePictureFileStore, PictureFileStore } from '@/platform/picture_file_store';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 // Jest resolves axios to its browser build, whose fetch the React Native preset replaces with a stub; the Node
 // build makes the real requests to the test server.

@@ -1,6 +1,6 @@
 import { downloadPicture, type PictureDownload, type PictureResponse } from './downloadPicture';
 import { LocalFile } from './LocalFile';
-import type { PictureFileStore } from './picture_file_store';
+import type { PictureFileStore } from '@/platform/picture_file_store';
 
 /** A cached file this size or smaller is taken for a broken download and fetched again. */
 export const shortestCachedPicture = 501;

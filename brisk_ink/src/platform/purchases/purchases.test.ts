@@ -1,4 +1,4 @@
-import { BrowserInAppPurchases, purchasesTestHookName, type PurchasesTestHook } from './browser';
+import { DeviceInAppPurchases, purchasesTestHookName, type PurchasesTestHook } from './index.web';
 import { FakeInAppPurchases } from './fake';
 
 const products = [
@@ -30,7 +30,7 @@ describe('the store double', () => {
 
   test('the web build lets a browser test set the products, script purchases and read the calls', async () => {
     const page: Record<string, unknown> = {};
-    const store = new BrowserInAppPurchases(page);
+    const store = new DeviceInAppPurchases(page);
     const hook = page[purchasesTestHookName] as PurchasesTestHook;
     hook.setProducts(products);
     hook.scriptPurchases([

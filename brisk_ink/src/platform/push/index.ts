@@ -28,7 +28,7 @@ export {
  * the foreground listeners when the app is active and to the background handler otherwise; reaching a
  * stopped app would need a registered background task (expo-task-manager), which the app does not use.
  */
-export class ExpoPushMessaging implements PushMessaging {
+export class DevicePushMessaging implements PushMessaging {
   private readonly foregroundListeners = new Set<(message: PushMessage) => void>();
   private backgroundHandler: PushMessageHandler | null = null;
   private received: Notifications.EventSubscription | null = null;

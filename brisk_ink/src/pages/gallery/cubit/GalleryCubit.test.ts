@@ -6,7 +6,7 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 import { hydratedStorage, type SeedRecord } from '@/state';
 import { PictureFileCache } from '@/utils/PictureFileCache';
-import { FakePictureFileStore } from '@/utils/picture_file_store/fake';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryInitial, GalleryStatus } from './GalleryState';

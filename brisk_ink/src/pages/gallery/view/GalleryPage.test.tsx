@@ -17,7 +17,7 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 import { hydratedStorage } from '@/state';
 import { PictureFileCache } from '@/utils/PictureFileCache';
-import { FakePictureFileStore } from '@/utils/picture_file_store/fake';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { GalleryPage } from './GalleryPage';

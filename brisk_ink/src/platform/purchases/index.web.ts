@@ -1,5 +1,7 @@
 import { FakeInAppPurchases, type ScriptedPurchase } from './fake';
-import type { StoreProduct, StoreTransaction } from './types';
+import type { InAppPurchases, StoreProduct, StoreTransaction } from './types';
+
+export { InAppPurchases } from './types';
 
 /** A purchase outcome as a browser test writes it. */
 export type PurchaseScriptInput =
@@ -40,7 +42,7 @@ function toScriptedPurchase(input: PurchaseScriptInput): ScriptedPurchase {
  * The browser has no app store: the web build sells the local run's products through this double, which
  * browser tests drive through `window.vizoraPurchases`.
  */
-export class BrowserInAppPurchases extends FakeInAppPurchases {
+export class DeviceInAppPurchases extends FakeInAppPurchases implements InAppPurchases {
   constructor(page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>) {
     super(localRunStoreProducts);
     const hook: PurchasesTestHook = {

@@ -1,9 +1,12 @@
+import { logger } from '@/logger';
 import { deserializeMessageDetails, MessageKind } from '@/services/generationFrames';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 import { GeneratedImageList, ImageGenerationError, type JsonObject } from 'vizora_api';
 
 import type { WebsocketState } from './WebsocketState';
 import { WSStatus } from './WSStatus';
+
+const log = logger('MessageProcessing');
 
 /** The state a received frame leads to. Fails when the frame's details or pictures cannot be read. */
 export function messageToState(frame: JsonObject, state: WebsocketState): WebsocketState {
@@ -41,6 +44,6 @@ export function imageGenerationErrorToState(frame: JsonObject, state: WebsocketS
 }
 
 export function unknownMessageToState(frame: JsonObject, state: WebsocketState): WebsocketState {
-  console.log('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ', frame);
+  log.info('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ', frame);
   return state.copyWith({ receivedMessage: frame, status: WSStatus.receivedMessage });
 }

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { loggedCalls } from '@/logger/testing';
 import { FakePreferences } from '@/platform/preferences/fake';
 
 import { newVisitorId, DeviceAnalyticsTracker, piwikUrl, visitorIdKey } from '.';
@@ -84,16 +85,14 @@ describe('DeviceAnalyticsTracker', () => {
   });
 
   test('an undeliverable report is dropped with a warning, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const tracker = new DeviceAnalyticsTracker(new FakePreferences());
     await tracker.start({ url: 'http://127.0.0.1:1/piwik.php', siteId: 2 });
     tracker.trackScreen('MainPage');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(warn).toHaveBeenCalledWith(
+    expect(loggedCalls('warn')).toContainEqual([
       'Analytics report not delivered:',
       expect.stringContaining('ECONNREFUSED'),
-    );
-    warn.mockRestore();
+    ]);
   });
 });
 

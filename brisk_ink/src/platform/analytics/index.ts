@@ -1,9 +1,12 @@
 import axios from 'axios';
 
+import { logger } from '@/logger';
 import { Preferences } from '@/platform/preferences';
 
 import { AnalyticsTracker, type AnalyticsEvent, type AnalyticsStart } from './types';
 import { isVisitorId, newVisitorId, visitorIdKey } from './visitorId';
+
+const log = logger('analytics');
 
 export { AnalyticsTracker, piwikUrl, type AnalyticsEvent, type AnalyticsStart } from './types';
 export { newVisitorId, visitorIdKey } from './visitorId';
@@ -64,7 +67,7 @@ export class DeviceAnalyticsTracker implements AnalyticsTracker {
         timeout: requestTimeoutMs,
       });
     } catch (error) {
-      console.warn('Analytics report not delivered:', error instanceof Error ? error.message : error);
+      log.warn('Analytics report not delivered:', error instanceof Error ? error.message : error);
     }
   }
 

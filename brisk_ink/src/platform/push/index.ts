@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { logger } from '@/logger';
 import {
   installNotificationHandler,
   isPushNotification,
@@ -14,6 +15,8 @@ import {
   type PushMessage,
   type PushMessageHandler,
 } from './types';
+
+const log = logger('push');
 
 export {
   PushMessaging,
@@ -86,7 +89,7 @@ export class DevicePushMessaging implements PushMessaging {
       for (const listener of [...this.foregroundListeners]) listener(message);
     } else if (this.backgroundHandler) {
       this.backgroundHandler(message).catch((error: unknown) => {
-        console.warn('Background push handler failed:', error instanceof Error ? error.message : error);
+        log.warn('Background push handler failed:', error instanceof Error ? error.message : error);
       });
     }
   }

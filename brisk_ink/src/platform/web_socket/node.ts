@@ -1,7 +1,11 @@
 import WebSocket from 'ws';
 
+import { logger } from '@/logger';
+
 import { SocketEvents } from './socketEvents';
 import type { ConnectOutcome, TextSocket, TextSocketListener, WebSocketConnector } from './types';
+
+const log = logger('web_socket');
 
 class NodeTextSocket implements TextSocket {
   readonly events = new SocketEvents();
@@ -76,8 +80,7 @@ export class NodeWebSocketConnector implements WebSocketConnector {
       });
       socket.on('message', (data, isBinary) => {
         if (!opened) return;
-        if (isBinary)
-          console.warn('Web socket: ignoring a binary frame; the channel carries text frames only');
+        if (isBinary) log.warn('Web socket: ignoring a binary frame; the channel carries text frames only');
         // Frames come as Buffers: the socket keeps ws's default binary type.
         else opened.events.frame((data as Buffer).toString('utf8'));
       });

@@ -1,5 +1,9 @@
+import { logger } from '@/logger';
+
 import { SocketEvents } from './socketEvents';
 import type { ConnectOutcome, TextSocket } from './types';
+
+const log = logger('web_socket');
 
 /** The part of the platform's `WebSocket` (a phone's or a browser's) that the adapters use. */
 export interface PlatformWebSocket {
@@ -97,7 +101,7 @@ export function connectPlatformSocket(
     socket.onmessage = (event) => {
       if (!opened) return;
       if (typeof event.data === 'string') opened.events.frame(event.data);
-      else console.warn('Web socket: ignoring a binary frame; the channel carries text frames only');
+      else log.warn('Web socket: ignoring a binary frame; the channel carries text frames only');
     };
     socket.onerror = (event) => {
       errorText = errorTextOf(event);

@@ -1,10 +1,13 @@
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { SpeechRecognition, type SpeechRecognitionResult } from '@/platform/speech_recognition/types';
 import { SystemSounds } from '@/platform/system_sounds/types';
 import { Cubit } from '@/state';
 
 import { SpeechToTextInitial, type SpeechToTextState, SpeechToTextStatus } from './SpeechToTextState';
+
+const log = logger('SpeechToTextCubit');
 
 export const speechDeniedMessage = 'The user has denied the use of speech recognition.';
 
@@ -53,7 +56,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
     try {
       available = await speech.initialize();
     } catch (error) {
-      console.warn('Speech recogniser did not start:', messageOf(error));
+      log.warn('Speech recogniser did not start:', messageOf(error));
       available = false;
     }
     if (this.isClosed) return;
@@ -76,7 +79,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
       if (this.isClosed) this.stopListening();
     } catch (error) {
       this.listening = false;
-      console.warn('Speech recogniser did not start listening:', messageOf(error));
+      log.warn('Speech recogniser did not start listening:', messageOf(error));
       this.emitUnavailable();
     }
   }
@@ -118,7 +121,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
     this.listening = false;
     this.resolvedPorts()
       .speech.stop()
-      .catch((error: unknown) => console.warn('Speech recogniser did not stop:', messageOf(error)));
+      .catch((error: unknown) => log.warn('Speech recogniser did not stop:', messageOf(error)));
   }
 
   // The sounds only signal the start: one that fails changes nothing.
@@ -127,7 +130,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
       try {
         await sounds.play(soundId);
       } catch (error) {
-        console.warn(`System sound ${soundId} not played:`, messageOf(error));
+        log.warn(`System sound ${soundId} not played:`, messageOf(error));
       }
     }
   }

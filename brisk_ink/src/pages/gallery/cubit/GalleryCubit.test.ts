@@ -34,7 +34,6 @@ function useServices(api: VizoraApi = fixture.api) {
 
 beforeEach(() => {
   useServices();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   await Promise.all(cubits.map((cubit) => cubit.close()));

@@ -39,8 +39,6 @@ let shortMessage: FakeShortMessage;
 let fetches: Promise<void>[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   shell = startShell({ played: true });
   share = new FakeShareSheet();
   downloader = new FakeImageDownloader();

@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
+
+const log = logger('useBoundedRequest');
+
 /** How often a request that gave nothing is tried before the step offers a retry, and the pause between. */
 export const requestRetry = { attempts: 3, pauseMs: 1500 };
 
@@ -27,7 +31,7 @@ export function useBoundedRequest(request: () => Promise<boolean>, wanted: boole
         try {
           answered = await latest.current();
         } catch (error) {
-          console.warn('Request failed:', error instanceof Error ? error.message : error);
+          log.warn('Request failed:', error instanceof Error ? error.message : error);
         }
         if (answered || stopped) return;
         if (attempt < requestRetry.attempts) await pause(requestRetry.pauseMs);

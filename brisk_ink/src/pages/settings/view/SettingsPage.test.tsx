@@ -34,7 +34,6 @@ let shell: Shell;
 let overlay: FakeProgressOverlay;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   shell = startShell({ played: true });
   overlay = new FakeProgressOverlay();
   services.registerSingleton(ProgressOverlay, overlay);

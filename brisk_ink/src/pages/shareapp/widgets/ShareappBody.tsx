@@ -6,6 +6,7 @@ import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
 import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { chevronRightIconSvg } from '@/pages/main/widgets/chevronRightIcon';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
@@ -15,13 +16,15 @@ import { useBloc } from '@/state';
 
 import { shareSubject, shareText } from './shareTexts';
 
+const log = logger('ShareappBody');
+
 /** Opens the share sheet with the platform's text and the subject; its outcome is not waited for. */
 export function sharePressed(): void {
   services
     .get(ShareSheet)
     .shareText(shareText(services.get(AppPlatform).os), shareSubject)
     .catch((error: unknown) =>
-      console.warn('The share sheet did not open:', error instanceof Error ? error.message : error),
+      log.warn('The share sheet did not open:', error instanceof Error ? error.message : error),
     );
 }
 

@@ -10,6 +10,8 @@ import {
   StrokeJoin,
 } from '@shopify/react-native-skia';
 
+import { logger } from '@/logger';
+
 import type {
   EraseDrawable,
   FreeStyleDrawable,
@@ -22,6 +24,8 @@ import type { Scene } from '../model/Scene';
 import type { Paint } from '../model/paint';
 import type { SceneFonts, SkiaApi } from './fonts';
 import { SkiaCanvasPicture } from './SkiaCanvasPicture';
+
+const log = logger('drawScene');
 
 const strokeCaps = { butt: StrokeCap.Butt, round: StrokeCap.Round, square: StrokeCap.Square } as const;
 
@@ -95,7 +99,7 @@ class ScenePainter {
     if (!(picture instanceof SkiaCanvasPicture)) {
       if (!reportedPictures.has(picture)) {
         reportedPictures.add(picture);
-        console.error('A canvas picture that was not decoded for drawing is left out', { id: drawable.id });
+        log.error('A canvas picture that was not decoded for drawing is left out', { id: drawable.id });
       }
       return;
     }

@@ -118,7 +118,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadSkia.mockReset();
   loadSkia.mockResolvedValue(fakeSkiaEditor());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -392,7 +391,6 @@ describe('PictureEditorWidget canvas gestures', () => {
 
 describe('PictureEditorWidget loading', () => {
   it('shows a short message when the drawing canvas cannot be loaded, and "Try Again" loads it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     let finishLoading: (module: ReturnType<typeof fakeSkiaEditor>) => void = () => {};
     loadSkia
       .mockRejectedValueOnce(new Error('canvaskit.wasm: 404'))

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { NavPage, pageTable, type RouterCubit, RouterToState } from '@/router';
 import type { PushMessage, PushMessaging } from '@/platform/push/types';
 
@@ -30,10 +30,7 @@ export function useGalleryPushMessages(router: RouterCubit, push: PushMessaging)
         if (asksForGallery(message)) openGallery();
       },
       (error: unknown) => {
-        log.warn(
-          'The launching push message could not be read:',
-          error instanceof Error ? error.message : error,
-        );
+        log.warn('The launching push message could not be read:', failureMessage(error));
       },
     );
     return push.onMessageOpenedApp((message) => {

@@ -1,8 +1,9 @@
 import { PetMobilePaymentModel, StripeProduct, VizoraApi } from 'vizora_api';
 
 import { services } from '@/locator';
+import { failureMessage } from '@/logger';
 
-import { detailMessage, isTransportFailure } from './detailRule';
+import { detailRule } from './detailRule';
 import { dismissProgressOverlay, reportFailure } from './reportFailure';
 
 /** How a store purchase's confirmation ended: the journey's public id, or the text of the failure. */
@@ -60,12 +61,7 @@ export class StripeRepository {
     } catch (error) {
       dismissProgressOverlay();
       reportFailure(error);
-      const message = isTransportFailure(error)
-        ? detailMessage(error)
-        : error instanceof Error
-          ? error.message
-          : String(error);
-      return { confirmed: false, message };
+      return { confirmed: false, message: failureMessage(detailRule(error)) };
     }
   }
 }

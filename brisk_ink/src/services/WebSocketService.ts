@@ -2,7 +2,7 @@ import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import type { StyleModel } from '@/style_selector/models/StyleModel';
 import { Env } from '@/env/Env';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { type ConnectOutcome, type TextSocket, WebSocketConnector } from '@/platform/web_socket';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 import {
@@ -144,7 +144,7 @@ export class WebSocketService implements IWebSocketService {
     try {
       return await this.connector.connect(url, connectTimeoutMs);
     } catch (error) {
-      return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+      return { kind: 'failed', reason: failureMessage(error) };
     }
   }
 

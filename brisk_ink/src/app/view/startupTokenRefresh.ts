@@ -1,7 +1,7 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 
 const log = logger('startupTokenRefresh');
 
@@ -14,6 +14,6 @@ export function startupTokenRefresh(): void {
   const { status, tempUserStatus } = authentication.state;
   if (status !== AuthenticationStatus.authenticated && tempUserStatus !== TempUserStatus.register) return;
   authentication.refreshAccessToken().catch((error: unknown) => {
-    log.warn('Start-up token refresh failed:', error instanceof Error ? error.message : error);
+    log.warn('Start-up token refresh failed:', failureMessage(error));
   });
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { Preferences } from '@/platform/preferences';
 
 import { AnalyticsTracker, type AnalyticsEvent, type AnalyticsStart } from './types';
@@ -67,7 +67,7 @@ export class DeviceAnalyticsTracker implements AnalyticsTracker {
         timeout: requestTimeoutMs,
       });
     } catch (error) {
-      log.warn('Analytics report not delivered:', error instanceof Error ? error.message : error);
+      log.warn('Analytics report not delivered:', failureMessage(error));
     }
   }
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import {
   installNotificationHandler,
   isPushNotification,
@@ -89,7 +89,7 @@ export class DevicePushMessaging implements PushMessaging {
       for (const listener of [...this.foregroundListeners]) listener(message);
     } else if (this.backgroundHandler) {
       this.backgroundHandler(message).catch((error: unknown) => {
-        log.warn('Background push handler failed:', error instanceof Error ? error.message : error);
+        log.warn('Background push handler failed:', failureMessage(error));
       });
     }
   }

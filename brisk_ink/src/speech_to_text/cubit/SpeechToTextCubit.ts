@@ -1,5 +1,5 @@
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { SpeechRecognition, type SpeechRecognitionResult } from '@/platform/speech_recognition/types';
 import { SystemSounds } from '@/platform/system_sounds/types';
@@ -31,10 +31,6 @@ function portsFromServices(): SpeechToTextPorts {
   };
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Dictation into a prompt field: starts the app's one speech recogniser and publishes each result. The
  * recogniser is shared and outlives the holder, but a holder that closes stops the listening it started and
@@ -56,7 +52,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
     try {
       available = await speech.initialize();
     } catch (error) {
-      log.warn('Speech recogniser did not start:', messageOf(error));
+      log.warn('Speech recogniser did not start:', failureMessage(error));
       available = false;
     }
     if (this.isClosed) return;
@@ -79,7 +75,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
       if (this.isClosed) this.stopListening();
     } catch (error) {
       this.listening = false;
-      log.warn('Speech recogniser did not start listening:', messageOf(error));
+      log.warn('Speech recogniser did not start listening:', failureMessage(error));
       this.emitUnavailable();
     }
   }
@@ -121,7 +117,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
     this.listening = false;
     this.resolvedPorts()
       .speech.stop()
-      .catch((error: unknown) => log.warn('Speech recogniser did not stop:', messageOf(error)));
+      .catch((error: unknown) => log.warn('Speech recogniser did not stop:', failureMessage(error)));
   }
 
   // The sounds only signal the start: one that fails changes nothing.
@@ -130,7 +126,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
       try {
         await sounds.play(soundId);
       } catch (error) {
-        log.warn(`System sound ${soundId} not played:`, messageOf(error));
+        log.warn(`System sound ${soundId} not played:`, failureMessage(error));
       }
     }
   }

@@ -1,7 +1,7 @@
 import { CancelToken, type Style, StyleType } from 'vizora_api';
 
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { HydratedCubit } from '@/state';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
@@ -96,7 +96,7 @@ export class StyleSelectorCubit extends HydratedCubit<StyleSelectorState> {
       }
     } catch (error) {
       // The tiles shown stay as they are.
-      log.warn('Styles not refreshed:', error instanceof Error ? error.message : error);
+      log.warn('Styles not refreshed:', failureMessage(error));
     }
   }
 

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { ImageDownloader } from '@/platform/image_downloader/types';
 import { ShareSheet } from '@/platform/share/types';
 import { ShortMessage } from '@/platform/short_message/types';
@@ -45,7 +45,7 @@ export function FullScreenImagePage({ imageUrl, file, title, onClose }: FullScre
       .get(ShareSheet)
       .shareFileAt(file.uri, 'image/jpeg')
       .catch((error: unknown) => {
-        log.warn('Sharing the portrait failed:', error instanceof Error ? error.message : error);
+        log.warn('Sharing the portrait failed:', failureMessage(error));
         messages.show(somethingWentWrong);
       });
   };

@@ -1,7 +1,7 @@
 import { ImageGen, ImageResults } from 'image_repository';
 import type { GeneratedImage, HistoryEntry } from 'vizora_api';
 
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 
 const log = logger('historyEntryResults');
@@ -11,7 +11,7 @@ function pictureBytes(picture: GeneratedImage): Uint8Array | null {
   try {
     return Uint8ListToStringConverter.fromJson(picture.image);
   } catch (error) {
-    log.info('History picture cannot be decoded:', error instanceof Error ? error.message : error);
+    log.info('History picture cannot be decoded:', failureMessage(error));
     return null;
   }
 }

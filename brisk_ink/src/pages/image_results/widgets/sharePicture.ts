@@ -1,5 +1,5 @@
 import type { GlobalStoreState } from '@/app/global_store/GlobalStoreState';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import type { ShareSheet } from '@/platform/share/types';
 
 import { shareFileName } from './shareFileName';
@@ -27,7 +27,7 @@ export async function sharePicture(
     await sheet.shareFile(name, 'image/png');
     return 'shared';
   } catch (error) {
-    log.warn('Sharing the picture failed:', error instanceof Error ? error.message : error);
+    log.warn('Sharing the picture failed:', failureMessage(error));
     return 'failed';
   }
 }

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/logger';
 import { NavPage } from '@/router/NavPage';
 import type { RouterCubit } from '@/router/RouterCubit';
 import type { PlatformName } from '@/platform/platform/types';
@@ -16,10 +17,6 @@ export interface OrderCheckoutPorts {
   readonly platform: PlatformName;
   readonly router: RouterCubit;
   readonly shortMessage: ShortMessage;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The last transaction of the record that bought `storeId`. */
@@ -95,7 +92,7 @@ export class OrderCheckout {
     try {
       await this.ports.setup.ready();
     } catch (error) {
-      this.fail(`The store cannot be reached: ${messageOf(error)}`);
+      this.fail(`The store cannot be reached: ${failureMessage(error)}`);
       return;
     }
     const paymentId = await this.upload(state);
@@ -104,7 +101,7 @@ export class OrderCheckout {
     try {
       outcome = await this.ports.purchases.purchaseProduct(storeId);
     } catch (error) {
-      this.fail(`The purchase failed: ${messageOf(error)}`);
+      this.fail(`The purchase failed: ${failureMessage(error)}`);
       return;
     }
     if (outcome.kind === 'cancelled') return;
@@ -126,7 +123,7 @@ export class OrderCheckout {
     try {
       paymentId = await this.cubit.submitForm();
     } catch (error) {
-      this.fail(`The order could not be uploaded: ${messageOf(error)}`);
+      this.fail(`The order could not be uploaded: ${failureMessage(error)}`);
       return null;
     }
     dismissOverlay();

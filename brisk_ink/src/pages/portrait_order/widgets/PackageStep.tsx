@@ -5,7 +5,7 @@ import type { StripeProduct } from 'vizora_api';
 
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { InAppPurchases, type StoreProduct } from '@/platform/purchases/types';
 import { useBlocState } from '@/state';
@@ -143,7 +143,7 @@ export function PackageStep({ cubit, kind }: PackageStepProps) {
 
   useEffect(() => {
     PurchaseSetup.current.ready().catch((error: unknown) => {
-      log.warn('Store set-up failed:', error instanceof Error ? error.message : error);
+      log.warn('Store set-up failed:', failureMessage(error));
     });
   }, []);
 

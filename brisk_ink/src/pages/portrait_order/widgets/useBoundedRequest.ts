@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 
 const log = logger('useBoundedRequest');
 
@@ -31,7 +31,7 @@ export function useBoundedRequest(request: () => Promise<boolean>, wanted: boole
         try {
           answered = await latest.current();
         } catch (error) {
-          log.warn('Request failed:', error instanceof Error ? error.message : error);
+          log.warn('Request failed:', failureMessage(error));
         }
         if (answered || stopped) return;
         if (attempt < requestRetry.attempts) await pause(requestRetry.pauseMs);

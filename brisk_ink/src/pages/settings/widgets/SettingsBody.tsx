@@ -10,7 +10,7 @@ import { RouterCubit } from '@/router/RouterCubit';
 import { RouterToState } from '@/router/RouterState';
 import type { Env } from '@/env/Env';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';
 import { useBloc, useBlocState } from '@/state';
 
@@ -58,7 +58,7 @@ export function SettingsBody({ env }: { env: Env }) {
       await cubit.logout();
     } catch (error) {
       // The service kept the sign-in: the menu stays.
-      log.warn('Logout failed:', error instanceof Error ? error.message : error);
+      log.warn('Logout failed:', failureMessage(error));
       return;
     }
     void router.gotoNavPage(NavPage.loginPage);

@@ -6,7 +6,7 @@ import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
 import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { chevronRightIconSvg } from '@/pages/main/widgets/chevronRightIcon';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
@@ -23,9 +23,7 @@ export function sharePressed(): void {
   services
     .get(ShareSheet)
     .shareText(shareText(services.get(AppPlatform).os), shareSubject)
-    .catch((error: unknown) =>
-      log.warn('The share sheet did not open:', error instanceof Error ? error.message : error),
-    );
+    .catch((error: unknown) => log.warn('The share sheet did not open:', failureMessage(error)));
 }
 
 /** "Share the App", with the button that opens the share sheet. */

@@ -1,7 +1,7 @@
 import { DeviceModel } from 'vizora_api';
 
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { Preferences } from '@/platform/preferences/types';
 import type { UserRepository } from '@/repositories/UserRepository';
 import { Cubit } from '@/state';
@@ -37,7 +37,7 @@ export class InputSelectorCubit extends Cubit<InputSelectorState> {
       });
       await this.userRepository.updateDevice(device);
     } catch (error) {
-      log.warn('Device details not sent:', error instanceof Error ? error.message : error);
+      log.warn('Device details not sent:', failureMessage(error));
     }
   }
 }

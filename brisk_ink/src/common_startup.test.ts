@@ -21,6 +21,7 @@ import { SecureStore } from '@/platform/secure_store/types';
 import { AuthRepository } from '@/repositories/AuthRepository';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { ImageRepository } from '@/repositories/ImageRepository';
+import { StripeRepository } from '@/repositories/StripeRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
 import { PictureFileCache } from '@/utils/PictureFileCache';
@@ -65,12 +66,13 @@ describe('commonStartup', () => {
       StylesRepository.name,
       AuthRepository.name,
       DreamBoothRepository.name,
+      StripeRepository.name,
       AppConfig.name,
       PictureFileCache.name,
     ]);
     // Each repository was made at its registration over the client already in the locator.
-    expect(services.get(UserRepository)).toBe(UserRepository.instance);
-    expect(services.get(DreamBoothRepository)).toBe(DreamBoothRepository.instance);
+    expect(services.get(UserRepository)).toBeInstanceOf(UserRepository);
+    expect(services.get(DreamBoothRepository)).toBeInstanceOf(DreamBoothRepository);
   });
 
   it('starts the analytics tracker on the maker host with the site of the platform', async () => {

@@ -12,11 +12,7 @@ import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
 import { PushMessaging } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secure_store/types';
-import { AuthRepository } from '@/repositories/AuthRepository';
-import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
-import { ImageRepository } from '@/repositories/ImageRepository';
-import { StylesRepository } from '@/repositories/StylesRepository';
-import { UserRepository } from '@/repositories/UserRepository';
+import { registerRepositories } from '@/repositories/registerRepositories';
 import { PictureFileCache } from '@/utils/PictureFileCache';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
@@ -49,11 +45,7 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   const report = (error: unknown) => services.get(CrashReports).captureException(error);
   services.registerSingleton(AuthTokenStore, await AuthTokenStore.open(services.get(SecureStore), report));
   services.registerSingleton(VizoraApi, new VizoraApi(dio));
-  services.registerSingleton(UserRepository, UserRepository.instance);
-  services.registerSingleton(ImageRepository, ImageRepository.instance);
-  services.registerSingleton(StylesRepository, StylesRepository.instance);
-  services.registerSingleton(AuthRepository, AuthRepository.instance);
-  services.registerSingleton(DreamBoothRepository, DreamBoothRepository.instance);
+  registerRepositories(services);
   services.registerSingleton(AppConfig, await AppConfig.create());
   // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
   services.registerSingleton(

@@ -14,8 +14,6 @@ import {
   VizoraApi,
 } from 'vizora_api';
 
-import { services } from '@/locator';
-
 import { detailRule, isTransportFailure } from './detailRule';
 import { orderPlaceholderEmail } from './orderPlaceholderEmail';
 import { dismissProgressOverlay, reportFailure } from './reportFailure';
@@ -51,14 +49,7 @@ export interface PersonPortraitsJob {
 
 /** Portrait orders: the gallery of finished pet orders, their pictures, the order uploads and the portrait styles. */
 export class DreamBoothRepository {
-  private static created: DreamBoothRepository | undefined;
-
-  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`. */
-  static get instance(): DreamBoothRepository {
-    return (DreamBoothRepository.created ??= new DreamBoothRepository(services.get(VizoraApi)));
-  }
-
-  /** The app takes its instance from `instance`; tests make their own over a client of their choosing. */
+  /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
   /** The user's pet portrait orders in the service's order; an empty list when the call fails. */

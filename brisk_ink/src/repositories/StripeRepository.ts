@@ -1,6 +1,5 @@
 import { PetMobilePaymentModel, StripeProduct, VizoraApi } from 'vizora_api';
 
-import { services } from '@/locator';
 import { failureMessage } from '@/logger';
 
 import { detailRule } from './detailRule';
@@ -14,14 +13,7 @@ export type PaymentConfirmation =
 
 /** The product catalogue and the confirmation of store purchases. Not in `services`: reached through its class. */
 export class StripeRepository {
-  private static created: StripeRepository | undefined;
-
-  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`. */
-  static get instance(): StripeRepository {
-    return (StripeRepository.created ??= new StripeRepository(services.get(VizoraApi)));
-  }
-
-  /** The app takes its instance from `instance`; tests make their own over a client of their choosing. */
+  /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
   /**

@@ -45,7 +45,7 @@ export abstract class PortraitOrderCubit<S extends PortraitOrderState> extends C
     repositories: PortraitOrderRepositories = {},
   ) {
     super(initial);
-    this.stripe = repositories.stripe ?? StripeRepository.instance;
+    this.stripe = repositories.stripe ?? services.get(StripeRepository);
     this.dreamBooth = repositories.dreamBooth ?? services.get(DreamBoothRepository);
   }
 

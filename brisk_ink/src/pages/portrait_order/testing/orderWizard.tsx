@@ -22,6 +22,7 @@ import { InAppPurchases, type StoreProduct } from '@/platform/purchases/types';
 import { FakeShortMessage } from '@/platform/short_message/fake';
 import { ShortMessage } from '@/platform/short_message/types';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
+import { StripeRepository } from '@/repositories/StripeRepository';
 import { signIn, type ServiceFixture } from '@/repositories/testing/serviceFixture';
 
 import { requestRetry } from '../widgets/useBoundedRequest';
@@ -66,8 +67,9 @@ export async function startOrderWizard(
       .state.copyWith({ status: AuthenticationStatus.authenticated, user: login.user }),
   );
   services.registerSingleton(VizoraApi, fixture.api);
-  const { dreamBooth } = orderRepositories(fixture);
+  const { stripe, dreamBooth } = orderRepositories(fixture);
   services.registerSingleton(DreamBoothRepository, dreamBooth);
+  services.registerSingleton(StripeRepository, stripe);
   services.registerSingleton(CrashReports, new FakeCrashReports());
   services.registerSingleton(AppPlatform, new FakeAppPlatform(platform));
   services.registerSingleton(

@@ -15,6 +15,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { Preferences } from '@/platform/preferences/types';
 import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import { AuthRepository } from '@/repositories/AuthRepository';
 import { CurrentLoginTokens } from '@/repositories/currentLoginTokens';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
@@ -42,6 +43,7 @@ beforeEach(() => {
     new EnvPrd('android', buildSettingsFrom({ apiBaseUrl: 'https://api.example' })),
   );
   services.registerSingleton(VizoraApi, fixture.api);
+  services.registerSingleton(AuthRepository, new AuthRepository(fixture.api));
   services.registerSingleton(CurrentLoginTokens, {
     get jwtTokenPair() {
       return shell.authentication.state.jwtTokenPair;

@@ -1,13 +1,7 @@
 import { FakeAppleSignIn } from './fake';
 import type { AppleSignIn } from './types';
 
-export {
-  type AppleIdCredential,
-  type AppleIdRequest,
-  AppleIdScope,
-  AppleSignIn,
-  type AppleWebAuthenticationOptions,
-} from './types';
+export * from './types';
 export { appleServiceId } from './appleSignInSetting';
 
 /** The browser has no Apple dialog: the double answers with the local service's test credential. */

@@ -18,13 +18,7 @@ import {
 
 const log = logger('push');
 
-export {
-  PushMessaging,
-  type ForegroundPresentationOptions,
-  type PushMessage,
-  type PushMessageHandler,
-  type PushNotification,
-} from './types';
+export * from './types';
 
 /**
  * Push messages through Expo's notifications module. A message that arrives while the app's code runs goes to

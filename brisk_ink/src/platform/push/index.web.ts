@@ -1,13 +1,7 @@
 import { FakePushMessaging } from './fake';
 import type { PushMessage, PushMessaging, PushNotification } from './types';
 
-export {
-  PushMessaging,
-  type ForegroundPresentationOptions,
-  type PushMessage,
-  type PushMessageHandler,
-  type PushNotification,
-} from './types';
+export * from './types';
 
 /** A push message as a browser test writes it: only `data` is needed. */
 export interface PushMessageInput {

@@ -26,6 +26,17 @@ module.exports = {
       to: { dependencyTypes: ['local'], pathNot: '^$1/' },
     },
     {
+      name: 'no-platform-adapter-by-path',
+      comment:
+        'A platform adapter is imported through its port folder, so the bundler picks the phone or the browser file; only its own tests name the file.',
+      severity: 'error',
+      from: { path: '^(.+)/[^/]+$' },
+      to: {
+        path: '^brisk_ink/src/platform/[^/]+/index\\.(web|native)\\.tsx?$',
+        pathNot: '^$1/index\\.(web|native)\\.tsx?$',
+      },
+    },
+    {
       name: 'no-unresolvable',
       comment: 'An import that resolves to nothing would hide its module from the rules above.',
       severity: 'error',

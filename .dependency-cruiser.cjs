@@ -26,14 +26,18 @@ module.exports = {
       to: { dependencyTypes: ['local'], pathNot: '^$1/' },
     },
     {
-      name: 'no-platform-adapter-by-path',
+      name: 'no-platform-adapter-by-file',
       comment:
-        'A platform adapter is imported through its port folder, so the bundler picks the phone or the browser file; only its own tests name the file.',
+        'A platform port is imported by its folder, and the bundler picks the adapter of the platform it builds for; ' +
+        'naming an adapter file (index.web, index.native, browser) from outside the folder ties the code to one platform.',
       severity: 'error',
-      from: { path: '^(.+)/[^/]+$' },
+      from: {
+        // $1 is the port folder a file lies in, if any: its own adapters are its to import.
+        path: '^brisk_ink/(src/platform/[^/]+/|)',
+      },
       to: {
-        path: '^brisk_ink/src/platform/[^/]+/index\\.(web|native)\\.tsx?$',
-        pathNot: '^$1/index\\.(web|native)\\.tsx?$',
+        path: '^brisk_ink/src/platform/[^/]+/(index\\.(web|native|ios|android)|browser)\\.tsx?$',
+        pathNot: '^brisk_ink/$1(index|browser)',
       },
     },
     {

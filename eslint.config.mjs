@@ -11,6 +11,7 @@ export default [
       '.test-results/**',
       '**/public/**',
       '**/.build/**',
+      '.tmp/**',
     ],
   },
   ...expoConfig,
@@ -25,6 +26,24 @@ export default [
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The folder and its index are one module to the import check, so the lint tells them apart.
+    files: ['brisk_ink/**/*.ts', 'brisk_ink/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^@|/)platform/[^/]+/index$',
+              message:
+                'Import a platform port by its folder; the bundler picks the adapter for the platform.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,10 +1,13 @@
-// The one test command: type check, lint, the import rules, the pure packages' tests, the app's
-// component tests, and the browser tests over a fresh web build. Every stage runs even
-// when an earlier one fails, and the last line sums the tests of the whole run.
+// The one test command: Chromium (installed when missing), type check, lint, the import rules, the
+// pure packages' tests, the app's component tests, and the browser tests over a fresh web build.
+// Every stage runs even when an earlier one fails, but the browser tests need Chromium; the last
+// line sums the tests of the whole run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ensureChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = join(root, '.test-results');
@@ -15,6 +18,7 @@ const stages = [
   ['type check', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
   ['import check', 'npm', ['run', 'check:imports']],
+  ['test command tests', 'node', ['scripts/node-test.mjs', 'scripts'], 'scripts'],
   ['vizora_api tests', 'npm', ['test', '-w', 'vizora_api'], 'vizora_api'],
   ['image_repository tests', 'npm', ['test', '-w', 'image_repository'], 'image_repository'],
   ['local_service tests', 'npm', ['test', '-w', 'local_service'], 'local_service'],
@@ -40,7 +44,23 @@ function readCounts(name) {
 let passed = 0;
 let failed = 0;
 const failedStages = [];
+
+console.log('=== Chromium');
+const chromium = ensureChromium();
+if (chromium.path) {
+  console.log(`=== Chromium: ${chromium.path}`);
+  env.CHROMIUM_PATH = chromium.path;
+} else {
+  console.log(`=== Chromium: FAILED: ${chromium.problem}`);
+  failedStages.push('Chromium');
+  failed += 1;
+}
+
 for (const [name, cmd, args, countsName] of stages) {
+  if (name === 'browser tests' && !chromium.path) {
+    console.log(`\n=== ${name}: skipped, no Chromium`);
+    continue;
+  }
   console.log(`\n=== ${name}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });

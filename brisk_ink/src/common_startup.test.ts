@@ -16,6 +16,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { Preferences } from '@/platform/preferences/types';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { PushMessaging } from '@/platform/push/types';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SecureStore } from '@/platform/secure_store/types';
 import { AuthRepository } from '@/repositories/AuthRepository';
@@ -68,11 +69,13 @@ describe('commonStartup', () => {
       DreamBoothRepository.name,
       StripeRepository.name,
       AppConfig.name,
+      PendingPurchaseConfirmer.name,
       PictureFileCache.name,
     ]);
     // Each repository was made at its registration over the client already in the locator.
     expect(services.get(UserRepository)).toBeInstanceOf(UserRepository);
     expect(services.get(DreamBoothRepository)).toBeInstanceOf(DreamBoothRepository);
+    expect(services.get(StripeRepository)).toBeInstanceOf(StripeRepository);
   });
 
   it('starts the analytics tracker on the maker host with the site of the platform', async () => {

@@ -2,6 +2,7 @@ import { createDio, createDioOptions, VizoraApi } from 'vizora_api';
 
 import { AppConfig } from '@/appconfig';
 import { AuthTokenStore, refreshAndRetryPorts } from '@/auth';
+import { signedInUserId } from '@/auth/signedInUserId';
 import type { Env } from '@/env';
 import { services as defaultServices, type ServiceLocator } from '@/locator';
 import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';
@@ -10,9 +11,12 @@ import { CrashReports } from '@/platform/crash_reports/types';
 import { PictureFileStore } from '@/platform/picture_file_store/types';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
+import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { PushMessaging } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secure_store/types';
 import { registerRepositories } from '@/repositories/registerRepositories';
+import { StripeRepository } from '@/repositories/StripeRepository';
 import { PictureFileCache } from '@/utils/PictureFileCache';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
@@ -47,6 +51,15 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   services.registerSingleton(VizoraApi, new VizoraApi(dio));
   registerRepositories(services);
   services.registerSingleton(AppConfig, await AppConfig.create());
+  services.registerSingleton(
+    PendingPurchaseConfirmer,
+    new PendingPurchaseConfirmer({
+      store: new PendingPurchaseStore(report),
+      stripe: () => services.get(StripeRepository),
+      currentUserId: signedInUserId,
+      report,
+    }),
+  );
   // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
   services.registerSingleton(
     PictureFileCache,

@@ -1,3 +1,8 @@
+// A connection per request: a kept-alive one that the local service closed while a busy machine held up this
+// process would still be written to, and the request would fail with ECONNRESET.
+const http = jest.requireActual<typeof import('node:http')>('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,7 +1,7 @@
 // How soon the web build paints its first screen, in Chromium, against a blank React Native web page as the
-// base: the build of this tree, the build of an earlier commit (by default the one before the canvas editor
-// became a lazy import of the image page) and the blank page, each exported here, served and opened in a fresh
-// browser context per run. Run from the repository root:
+// base: a first start (the onboarding), a returning user's start (the portraits hub, with the onboarding
+// record planted), and the blank page, each exported here, served and opened in a fresh browser context per
+// run. With --without REV the build of that commit is measured beside them. Run from the repository root:
 //   npx tsx e2e/bench/firstPaint.ts [--runs 9] [--without REV]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -18,9 +18,6 @@ import { serveStatic, type StaticSite } from '../src/staticServer';
 import { exportWeb } from '../src/webBuild';
 
 import { median } from './median';
-
-const editorWidget = 'brisk_ink/src/pages/main_text_image/picture_editor/widgets/PictureEditorWidget.tsx';
-const lazyEditorImport = "import('./LoadedPictureEditor')";
 
 interface Paint {
   /** First contentful paint, from the start of the navigation. */
@@ -49,10 +46,14 @@ const firstContentfulPaint = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
-async function measure(browser: Browser, url: string): Promise<Paint> {
+// The persisted onboarding record, as the app keeps it in the page's storage.
+const onboardingPlayed = `window.localStorage.setItem('hydrated:GlobalStoreUnauthedCubit', '{"on_boarding_status":"played"}')`;
+
+async function measure(browser: Browser, url: string, initScript?: string): Promise<Paint> {
   // A new context per run: nothing cached from the run before.
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    if (initScript) await page.addInitScript(initScript);
     await page.goto(url);
     return (await page.evaluate(firstContentfulPaint)) as Paint;
   } finally {
@@ -62,14 +63,6 @@ async function measure(browser: Browser, url: string): Promise<Paint> {
 
 function git(...args: string[]): string {
   return execFileSync('git', ['-C', repoRoot, ...args], { encoding: 'utf8' }).trim();
-}
-
-/** The commit before the one that made the canvas editor a lazy import. */
-function commitBeforeLazyEditor(): string {
-  const lazy = git('log', '-1', '--format=%H', '-S', lazyEditorImport, '--', editorWidget);
-  if (!lazy)
-    throw new Error(`No commit brought ${lazyEditorImport} into ${editorWidget}: name one with --without`);
-  return `${lazy}^`;
 }
 
 /** An Expo project of one screen with one text, next to the workspace's modules. */
@@ -98,6 +91,13 @@ function writeBlankProject(dir: string): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
 
+interface Subject {
+  readonly label: string;
+  readonly site: StaticSite;
+  readonly initScript?: string;
+  readonly paints: Paint[];
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { runs: { type: 'string', default: '9' }, without: { type: 'string' } },
@@ -105,7 +105,7 @@ async function main(): Promise<void> {
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs must be a whole number above 0: ${values.runs}`);
-  const without = git('rev-parse', '--short', values.without ?? commitBeforeLazyEditor());
+  const without = values.without === undefined ? undefined : git('rev-parse', '--short', values.without);
 
   const work = join(tmpdir(), `vizora-first-paint-${process.pid}`);
   const oldTree = join(work, 'tree');
@@ -115,43 +115,64 @@ async function main(): Promise<void> {
     cleanups.push(() => service.stop());
     const settings = { serviceUrl: service.url };
 
-    console.log(`building this tree, ${without} and a blank page`);
+    console.log(`building this tree${without ? `, ${without}` : ''} and a blank page`);
     await exportWeb(join(work, 'with'), settings, appDir);
-    git('worktree', 'add', '--detach', oldTree, without);
-    cleanups.push(() => void git('worktree', 'remove', '--force', oldTree));
-    symlinkSync(join(repoRoot, 'node_modules'), join(oldTree, 'node_modules'));
-    await exportWeb(join(work, 'without'), settings, join(oldTree, 'brisk_ink'));
+    if (without) {
+      git('worktree', 'add', '--detach', oldTree, without);
+      cleanups.push(() => void git('worktree', 'remove', '--force', oldTree));
+      symlinkSync(join(repoRoot, 'node_modules'), join(oldTree, 'node_modules'));
+      await exportWeb(join(work, 'without'), settings, join(oldTree, 'brisk_ink'));
+    }
     writeBlankProject(join(work, 'blank'));
     await exportWeb(join(work, 'blank-site'), settings, join(work, 'blank'));
 
-    const sites: Record<'with' | 'without' | 'blank', StaticSite> = {
-      with: await serveStatic(join(work, 'with')),
-      without: await serveStatic(join(work, 'without')),
-      blank: await serveStatic(join(work, 'blank-site')),
+    const serve = async (dir: string) => {
+      const site = await serveStatic(join(work, dir));
+      cleanups.push(() => site.close());
+      return site;
     };
-    for (const site of Object.values(sites)) cleanups.push(() => site.close());
+    const app = await serve('with');
+    const blank: Subject = { label: 'blank page', site: await serve('blank-site'), paints: [] };
+    const firstStart: Subject = { label: 'first start', site: app, paints: [] };
+    const returning: Subject = {
+      label: 'returning user',
+      site: app,
+      initScript: onboardingPlayed,
+      paints: [],
+    };
+    const subjects = [firstStart, returning, blank];
+    if (without) {
+      const old = await serve('without');
+      subjects.push({ label: `${without} first start`, site: old, paints: [] });
+      subjects.push({
+        label: `${without} returning user`,
+        site: old,
+        initScript: onboardingPlayed,
+        paints: [],
+      });
+    }
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
-    const names = ['with', 'without', 'blank'] as const;
-    const paints: Record<(typeof names)[number], Paint[]> = { with: [], without: [], blank: [] };
-    // The first round warms the browser and is not counted; the builds take turns so that drift hits all three.
+    // The first round warms the browser and is not counted; the subjects take turns so that drift hits all.
     for (let run = 0; run <= runs; run++) {
-      for (const name of names) {
-        const paint = await measure(browser, `${sites[name].url}/`);
-        if (run > 0) paints[name].push(paint);
+      for (const subject of subjects) {
+        const paint = await measure(browser, `${subject.site.url}/`, subject.initScript);
+        if (run > 0) subject.paints.push(paint);
       }
     }
-    const fcp = (name: (typeof names)[number]) => median(paints[name].map((paint) => paint.fcpMs));
-    const kb = (name: (typeof names)[number]) => median(paints[name].map((paint) => paint.scriptKb));
-    const label = { with: 'this tree', without: `${without} (editor at start)`, blank: 'blank page' };
-    for (const name of names) {
+    const fcp = (subject: Subject) => median(subject.paints.map((paint) => paint.fcpMs));
+    const kb = (subject: Subject) => median(subject.paints.map((paint) => paint.scriptKb));
+    for (const subject of subjects) {
       console.log(
-        `${label[name]}: first contentful paint median ${fcp(name).toFixed(0)} ms over ${runs} runs, ${kb(name).toFixed(0)} KB of script before it${paints[name].some((paint) => paint.wasm) ? ', WebAssembly fetched before it' : ''}`,
+        `${subject.label}: first contentful paint median ${fcp(subject).toFixed(0)} ms over ${runs} runs, ${kb(subject).toFixed(0)} KB of script before it${subject.paints.some((paint) => paint.wasm) ? ', WebAssembly fetched before it' : ''}`,
       );
     }
+    const ratio = (subject: Subject) => `${subject.label} / blank ${(fcp(subject) / fcp(blank)).toFixed(2)}`;
+    const script = (subject: Subject) => `${subject.label} ${kb(subject).toFixed(0)} KB`;
+    const measured = subjects.filter((subject) => subject !== blank);
     console.log(
-      `ratios: this tree / blank ${(fcp('with') / fcp('blank')).toFixed(2)}, ${without} / blank ${(fcp('without') / fcp('blank')).toFixed(2)}, this tree / ${without} ${(fcp('with') / fcp('without')).toFixed(2)}`,
+      `ratios: ${measured.map(ratio).join(', ')}; script before first paint: ${[...measured, blank].map(script).join(', ')}`,
     );
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();

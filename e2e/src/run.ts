@@ -2,9 +2,9 @@
 // one static server for the whole run; the test files read their addresses
 // from the environment.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { newBuildFolder } from './buildFolder';
 import { startLocalService } from './localService';
 import { repoRoot } from './paths';
 import { serveStatic } from './staticServer';
@@ -15,15 +15,13 @@ const testFiles = process.argv.slice(2);
 
 async function main(): Promise<number> {
   const service = await startLocalService({ args: ['--test-routes', '--order-finish-delay', '200'] });
-  // One folder per run, so two runs on one machine never export over each other.
-  const buildDir = join(repoRoot, 'e2e', '.build', `web-${process.pid}`);
+  const build = newBuildFolder('tests');
   let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
-    rmSync(buildDir, { recursive: true, force: true });
     const started = Date.now();
-    await exportWeb(buildDir, { serviceUrl: service.url });
+    await exportWeb(build.dir, { serviceUrl: service.url });
     console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    site = await serveStatic(buildDir);
+    site = await serveStatic(build.dir);
     // Not spawnSync: the static server lives in this process and must keep serving.
     const tests = spawn(process.execPath, [join(repoRoot, 'scripts', 'node-test.mjs'), 'e2e', ...testFiles], {
       cwd: repoRoot,
@@ -34,7 +32,7 @@ async function main(): Promise<number> {
   } finally {
     await site?.close();
     await service.stop();
-    rmSync(buildDir, { recursive: true, force: true });
+    build.remove();
   }
 }
 

@@ -1,11 +1,11 @@
 // The local run: the local service, a web build pointed at it, and a static
 // server for the build, until Ctrl-C. Ports: --port (app, default 8081) and
 // --service-port (default 8787); 0 picks a free one.
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { newBuildFolder } from './buildFolder';
 import { startLocalService } from './localService';
-import { repoRoot } from './paths';
+import { printMailNotices } from './mailNotices';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
 
@@ -20,14 +20,18 @@ async function main(): Promise<void> {
   const platform = values.platform === 'ios' ? 'ios' : 'android';
   const service = await startLocalService({ port: Number(values['service-port']), args: ['--test-routes'] });
   console.log(`local service: ${service.url}`);
-  const buildDir = join(repoRoot, 'brisk_ink', 'dist');
+  // A folder of this run's own: a second app or a test run in this checkout builds beside it.
+  const build = newBuildFolder('app');
   console.log('building the web app...');
-  await exportWeb(buildDir, { serviceUrl: service.url, platform });
-  const site = await serveStatic(buildDir, Number(values.port));
+  await exportWeb(build.dir, { serviceUrl: service.url, platform });
+  const site = await serveStatic(build.dir, Number(values.port));
   console.log(`app: ${site.url}  (open it in a browser; Ctrl-C stops)`);
+  console.log('the passcode mails of an e-mail sign-in are shown here:');
+  printMailNotices(service.process.stdout!, site.url, (line) => console.log(line));
   const stop = async () => {
     await site.close();
     await service.stop();
+    build.remove();
     process.exit(0);
   };
   process.once('SIGINT', () => void stop());

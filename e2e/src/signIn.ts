@@ -35,7 +35,7 @@ export function signedInStorage(user: SignedInUser): Record<string, string> {
       accessToken: '',
       refreshToken: '',
       errorMessage: '',
-      user: null,
+      user: { $: 'UserAPI', email: user.email, public_id: user.publicId, email_validated: true },
       email: user.email,
     }),
     'secure:auth.accessToken': user.accessToken,

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { newBuildFolder } from './buildFolder';
 import { appDir, repoRoot } from './paths';
 
 /** The build settings that point a web build at a running local service. */
@@ -23,14 +25,37 @@ export function buildSettingsEnv(settings: AppBuildSettings): Record<string, str
  * Exports the app for the web into outputDir with Expo's offline, non-interactive settings; `projectDir` names
  * another Expo project to export instead (a benchmark's other builds).
  */
-export function exportWeb(outputDir: string, settings: AppBuildSettings, projectDir = appDir): Promise<void> {
+export async function exportWeb(
+  outputDir: string,
+  settings: AppBuildSettings,
+  projectDir = appDir,
+): Promise<void> {
+  // The bundler keeps its cache in the system's temporary folder, shared by every build on the machine, and a
+  // cached module keeps the service address it was built with: each export gets a temporary folder of its own.
+  const cache = newBuildFolder('cache');
+  try {
+    await runExport(outputDir, settings, projectDir, cache.dir);
+  } finally {
+    cache.remove();
+  }
+  if (projectDir === appDir) checkServiceAddress(outputDir, settings.serviceUrl);
+}
+
+function runExport(
+  outputDir: string,
+  settings: AppBuildSettings,
+  projectDir: string,
+  tmp: string,
+): Promise<void> {
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
-  // --clear: Metro's cache would otherwise keep the service address of an earlier build.
-  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
+      TMPDIR: tmp,
+      TMP: tmp,
+      TEMP: tmp,
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
@@ -48,4 +73,14 @@ export function exportWeb(outputDir: string, settings: AppBuildSettings, project
       else reject(new Error(`expo export failed with ${code}:\n${output}`));
     });
   });
+}
+
+/** A build that talks to another service than the one it was made for fails here, not in a test. */
+function checkServiceAddress(outputDir: string, serviceUrl: string): void {
+  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  const quoted = JSON.stringify(serviceUrl);
+  const found = readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(quoted),
+  );
+  if (!found) throw new Error(`the web build in ${outputDir} does not point at ${serviceUrl}`);
 }

@@ -102,12 +102,16 @@ describe('the account screens in the browser', () => {
     await portrait.getByText('Share this image on your socials').waitFor();
     await page.screenshot({ path: screenshotPath('gallery-portrait') });
 
-    // This browser shares no files: the share sheet hands the cached picture over as a download.
+    // This browser shares no files: the share sheet hands the cached picture over as a download, says so,
+    // and names it for what it holds (the service's pictures are PNGs, whatever the cache calls them).
     const folder = await mkdtemp(join(tmpdir(), 'vizora-downloads-'));
     const shared = page.waitForEvent('download');
     await portrait.getByRole('button', { name: 'Share' }).click();
+    const sharedDownload = await shared;
+    await page.getByText('This browser cannot share pictures: the picture was downloaded').waitFor();
+    assert.match(sharedDownload.suggestedFilename(), /\.png$/);
     const sharedFile = join(folder, 'shared');
-    await (await shared).saveAs(sharedFile);
+    await sharedDownload.saveAs(sharedFile);
     assert.ok((await readFile(sharedFile)).equals(served), 'the shared file is the cached picture');
 
     // The download fetches the picture by its path completed with the service's media address.
@@ -162,6 +166,23 @@ describe('the account screens in the browser', () => {
       await waitForPage(page, 'Share app');
     });
   }
+
+  it('"Share the App" copies the text where the browser cannot share it, and says so', async () => {
+    const page = await started();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    await tab(page, 'Settings').click();
+    await waitForPage(page, 'Share app');
+    await page.getByRole('button', { name: 'Share app', exact: true }).click();
+    await waitForPage(page, 'Share the App');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByText('This browser cannot share texts: the text was copied').waitFor();
+    await page.screenshot({ path: screenshotPath('share-app-copied') });
+    // The web build plays an Android phone, whose text carries the store page's address.
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^Check out this awesome Vizora drawing app: https:\/\/\S+$/);
+  });
 
   it('logs out from the settings menu: the service drops the sign-in and the app shows the sign-in screen', async () => {
     const user = await signInAtService(`logout.${Date.now()}@example.com`);

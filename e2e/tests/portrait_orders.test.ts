@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { screenshotPath, serviceUrl } from '../src/env';
-import { signedInStorage, signInAtService } from '../src/signIn';
+import { type SignedInUser, signedInStorage, signInAtService } from '../src/signIn';
 
 interface SentRequest {
   readonly route: string;
@@ -61,6 +61,91 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('No frame header in the JPEG');
 }
 
+/** Plays these outcomes on the store double's next purchases, in place of its sheet. */
+async function scriptPurchases(page: Page, outcomes: string[]) {
+  await page.evaluate((script) => {
+    (
+      window as unknown as { vizoraPurchases: { scriptPurchases(o: string[]): void } }
+    ).vizoraPurchases.scriptPurchases(script);
+  }, outcomes);
+}
+
+/** "Submit" with the store completing the purchase, up to the wizard saying the service refused it. */
+async function buyAndSeeConfirmationRefused(page: Page) {
+  await scriptPurchases(page, ['complete']);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page
+    .getByText('Your purchase could not be confirmed: Payments are down. Tap Submit to try again.')
+    .waitFor({ timeout: 15_000 });
+}
+
+async function purchasesMade(page: Page): Promise<string[]> {
+  const calls = await page.evaluate(() =>
+    (window as unknown as { vizoraPurchases: { calls(): string[] } }).vizoraPurchases.calls(),
+  );
+  return calls.filter((call) => call.startsWith('purchaseProduct'));
+}
+
+interface JournalEntry {
+  readonly method: string;
+  readonly target: string;
+  readonly body: string | null;
+  readonly status: number;
+}
+
+/**
+ * What the service received, as its request journal lists it, less the requests refused for their credential:
+ * the app sends those again after refreshing its token, and the service kept nothing of them.
+ */
+async function journal(): Promise<JournalEntry[]> {
+  const entries = (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as JournalEntry[];
+  return entries.filter((entry) => entry.status !== 401);
+}
+
+const bodyOf = (entry: JournalEntry) => JSON.parse(entry.body ?? 'null') as Record<string, unknown>;
+
+/** The pet uploads the service received for the gallery `name`. */
+async function uploadsAtService(name: string): Promise<JournalEntry[]> {
+  return (await journal()).filter(
+    (entry) => entry.target === '/dreambooth/pet/mobile/upload/' && bodyOf(entry).gallery_name === name,
+  );
+}
+
+/** The confirmations of the payment `paymentId` that the service received. */
+async function confirmationsAtService(paymentId: string): Promise<JournalEntry[]> {
+  return (await journal()).filter(
+    (entry) => entry.target === '/stripe/pet/mobile/payment' && bodyOf(entry).pet_payment_id === paymentId,
+  );
+}
+
+async function refuseConfirmations(user: SignedInUser, count: number) {
+  const answer = await fetch(`${serviceUrl()}/__test/confirmation-refusals`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count, status: 500, user_id: user.publicId }),
+  });
+  assert.equal(answer.status, 204);
+}
+
+/** The names of the user's finished pet orders, as the gallery is served them. */
+async function finishedOrders(user: SignedInUser): Promise<string[]> {
+  const answer = await fetch(`${serviceUrl()}/dreambooth/responses/pets`, {
+    headers: { Authorization: `Bearer ${user.accessToken}` },
+  });
+  const orders = (await answer.json()) as { dreambooth_create_request: { name: string } }[];
+  return orders.map((order) => order.dreambooth_create_request.name);
+}
+
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Never came: ${what} (last: ${JSON.stringify(value)})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: screenshotPath(name) });
 }
@@ -72,26 +157,33 @@ async function choose(page: Page, menu: string, item: string) {
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
 
-/** Steps 2 to 4 of either wizard, then "Submit" and the order-done page. */
-async function photosPackageStylesAndSubmit(page: Page, kind: 'pet' | 'person', price: string) {
+/** Steps 2 to 4 of either wizard up to "Submit", with screenshots named after `shots` when given. */
+async function photosPackageAndStyles(page: Page, price: string, styleTaps: number[], shots?: string) {
+  const shoot = (name: string) => (shots ? shot(page, `${shots}-${name}`) : Promise.resolve());
   await waitForPage(page, 'Upload Images');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add photos' }).click();
   await (await chooser).setFiles(photoFiles());
   await page.getByTestId('photo-counter').getByText('5 / 20').waitFor({ timeout: 15_000 });
-  await shot(page, `${kind}-order-2-photos`);
+  await shoot('order-2-photos');
   await next(page);
 
   await page.getByText(price, { exact: true }).waitFor({ timeout: 15_000 });
-  await shot(page, `${kind}-order-3-package`);
+  await shoot('order-3-package');
   await page.getByTestId('package-tile-0').click();
   await next(page);
 
   const tiles = page.getByRole('checkbox');
   await tiles.first().waitFor({ timeout: 15_000 });
-  for (const index of [2, 0, 1]) await tiles.nth(index).click();
+  for (const index of styleTaps) await tiles.nth(index).click();
   await page.getByText('3/3 Selected', { exact: true }).waitFor();
-  await shot(page, `${kind}-order-4-styles`);
+  await shoot('order-4-styles');
+}
+
+/** Steps 2 to 4 of either wizard, then "Submit" and the order-done page. */
+async function photosPackageStylesAndSubmit(page: Page, kind: 'pet' | 'person', price: string) {
+  await photosPackageAndStyles(page, price, [2, 0, 1], kind);
+  await scriptPurchases(page, ['complete']);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForPage(page, 'Finished!');
   assert.equal(new URL(page.url()).pathname, '/petportraits/done');
@@ -235,10 +327,7 @@ describe('portrait orders in the browser', () => {
     await tiles.first().waitFor({ timeout: 15_000 });
     for (const index of [1, 2, 0]) await tiles.nth(index).click();
     await shot(page, 'person-order-4-styles');
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page
-      .getByText('Your purchase could not be confirmed: Payments are down. Tap Submit to try again.')
-      .waitFor({ timeout: 15_000 });
+    await buyAndSeeConfirmationRefused(page);
     await shot(page, 'person-order-4-confirmation-failed');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await waitForPage(page, 'Finished!');
@@ -262,6 +351,156 @@ describe('portrait orders in the browser', () => {
       calls.filter((call) => call.startsWith('purchaseProduct')),
       ['purchaseProduct person_pictures_5_images'],
     );
+    await page.close();
+  });
+
+  /** A signed-in user on a phone, at the pet wizard's styles step with the order `name` ready to submit. */
+  async function petOrderAtStyles(name: string, options: { touch?: boolean } = {}) {
+    const user = await signInAtService(`${name.toLowerCase()}.${Date.now()}@example.com`);
+    const page = await openApp(browser, {
+      onboardingPlayed: true,
+      storage: signedInStorage(user),
+      touch: options.touch ?? true,
+    });
+    const sent = recordServiceRequests(page);
+    await waitForPage(page, 'Make Self Portraits');
+    await page.getByRole('button', { name: 'Pet Portraits' }).click();
+    await waitForPage(page, 'Pet Profile');
+    await choose(page, 'speciesDropMenu', 'Dog');
+    await page.getByPlaceholder('Name').fill(name);
+    await page.getByPlaceholder('Breed').fill('Beagle');
+    await next(page);
+    await photosPackageAndStyles(page, 'USD 9.99', [0, 1, 2]);
+    /** The payment ids of the confirmations the page sent, in order. */
+    const confirmed = () =>
+      sent
+        .filter((request) => request.route === 'POST /stripe/pet/mobile/payment')
+        .map((request) => String(JSON.parse(request.body ?? 'null').pet_payment_id));
+    return { user, page, confirmed };
+  }
+
+  for (const [spacing, apartMs] of [
+    ['within 200 ms', 20],
+    ['150 ms apart', 150],
+  ] as const) {
+    it(`ten taps on "Submit" ${spacing} upload, buy and confirm one order, paid once`, async () => {
+      const name = `Taps${apartMs}`;
+      const { user, page, confirmed } = await petOrderAtStyles(name);
+      await scriptPurchases(page, ['complete']);
+      const submit = await page.getByRole('button', { name: 'Submit', exact: true }).boundingBox();
+      assert.ok(submit);
+      for (let tap = 0; tap < 10; tap++) {
+        await page.touchscreen.tap(submit.x + submit.width / 2, submit.y + submit.height / 2);
+        await page.waitForTimeout(apartMs);
+      }
+      await eventually(
+        () => finishedOrders(user),
+        (names) => names.includes(name),
+        'the finished order',
+      );
+      // Late effects of the taps would show here: give them time.
+      await page.waitForTimeout(1000);
+      assert.equal((await uploadsAtService(name)).length, 1);
+      assert.deepEqual(await purchasesMade(page), ['purchaseProduct pets_starter']);
+      const [paymentId, ...more] = confirmed();
+      assert.deepEqual(more, []);
+      const atService = await confirmationsAtService(paymentId!);
+      assert.deepEqual(
+        atService.map((entry) => entry.status),
+        [200],
+      );
+      assert.deepEqual(await finishedOrders(user), [name]);
+      await page.close();
+    });
+  }
+
+  it('a confirmation the service refuses is kept: after Back and a reload the app confirms it by itself', async () => {
+    const name = 'Kept';
+    const { user, page, confirmed } = await petOrderAtStyles(name);
+    const tiles = await page
+      .getByRole('checkbox')
+      .evaluateAll((found) =>
+        found.slice(0, 2).map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    // Five design units between the columns of a 390-pixel-wide phone.
+    assert.ok(Math.abs(tiles[1]!.left - tiles[0]!.right - (5 * 390) / 375) < 1, JSON.stringify(tiles));
+    await refuseConfirmations(user, 100);
+    await buyAndSeeConfirmationRefused(page);
+    await shot(page, 'kept-purchase-1-refused');
+    const [paymentId] = confirmed();
+
+    await page.goBack();
+    await waitForPage(page, 'Make Self Portraits');
+    // The checkout's confirmation and the hub's three tries, all refused.
+    await eventually(
+      () => confirmationsAtService(paymentId!),
+      (sent) => sent.length === 4,
+      'the hub tries',
+    );
+    await page
+      .getByText(/^Your paid order could not be confirmed yet: Payments are down\./)
+      .waitFor({ timeout: 15_000 });
+    await shot(page, 'kept-purchase-2-hub');
+    await refuseConfirmations(user, 0);
+    await page.reload();
+    await waitForPage(page, 'Make Self Portraits');
+    await page.getByText('Your paid order is confirmed.').waitFor({ timeout: 15_000 });
+    await eventually(
+      () => finishedOrders(user),
+      (names) => names.includes(name),
+      'the finished order',
+    );
+    await page.getByRole('button', { name: 'View Gallery' }).click();
+    await waitForPage(page, 'Your Gallery');
+    await page.getByRole('button', { name: 'Select A Gallery' }).click();
+    await page.getByRole('menuitem', { name }).waitFor();
+    await shot(page, 'kept-purchase-3-gallery');
+
+    assert.equal((await uploadsAtService(name)).length, 1);
+    const atService = await confirmationsAtService(paymentId!);
+    assert.deepEqual(
+      atService.map((entry) => entry.status),
+      [500, 500, 500, 500, 200],
+    );
+    assert.equal(
+      new Set(atService.map((entry) => entry.body)).size,
+      1,
+      'the same payment id and transaction',
+    );
+    assert.deepEqual(await purchasesMade(page), [], 'nothing bought after the reload');
+    await page.close();
+  });
+
+  it('a purchase cancelled on the store sheet, the pet renamed, Submit: the service receives the new name', async () => {
+    const { user, page } = await petOrderAtStyles('Rex', { touch: false });
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const sheet = page.getByTestId('store-sheet');
+    await sheet.getByText('Pet portraits: Starter').waitFor({ timeout: 15_000 });
+    await sheet.getByText('USD 9.99').waitFor();
+    await shot(page, 'store-sheet');
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    for (let step = 0; step < 3; step++)
+      await page.getByRole('button', { name: 'Prev', exact: true }).click();
+    await page.getByPlaceholder('Name').fill('Max');
+    for (let step = 0; step < 3; step++) await next(page);
+    await page.getByText('3/3 Selected', { exact: true }).waitFor();
+    await scriptPurchases(page, ['complete']);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await waitForPage(page, 'Finished!');
+
+    assert.equal((await uploadsAtService('Rex')).length, 1);
+    assert.equal((await uploadsAtService('Max')).length, 1);
+    await eventually(
+      () => finishedOrders(user),
+      (names) => names.length > 0,
+      'the finished order',
+    );
+    assert.deepEqual(await finishedOrders(user), ['Max']);
+    assert.deepEqual(await purchasesMade(page), [
+      'purchaseProduct pets_starter',
+      'purchaseProduct pets_starter',
+    ]);
     await page.close();
   });
 });

@@ -9,8 +9,12 @@ import type { Browser, Page } from 'playwright-core';
 import { followLink, openApp, shownPages, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { screenshotPath } from '../src/env';
+import { signedInStorage, signInAtService } from '../src/signIn';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+// The gallery lists the orders of a signed-in user; a signed-out one is refused and sees only that failure.
+const signedIn = async () => signedInStorage(await signInAtService(`shell.${Date.now()}@example.com`));
 
 async function selectedTab(page: Page): Promise<string | null> {
   return page.getByRole('tab', { selected: true }).getAttribute('aria-label');
@@ -73,7 +77,7 @@ describe('the app shell in the browser', () => {
   });
 
   it('opens the gallery for a "/gallery" link handed to the running app', async () => {
-    const page = await openApp(browser, { onboardingPlayed: true });
+    const page = await openApp(browser, { onboardingPlayed: true, storage: await signedIn() });
     await waitForPage(page, 'Make Self Portraits');
     await followLink(page, '/gallery');
     await waitForPage(page, 'Your Gallery');
@@ -83,7 +87,7 @@ describe('the app shell in the browser', () => {
   });
 
   it('opens the gallery for a push message whose "url" is "/gallery", and not for another', async () => {
-    const page = await openApp(browser, { onboardingPlayed: true });
+    const page = await openApp(browser, { onboardingPlayed: true, storage: await signedIn() });
     await waitForPage(page, 'Make Self Portraits');
     const open = (url: string) =>
       page.evaluate(
@@ -103,6 +107,7 @@ describe('the app shell in the browser', () => {
   it('opens the gallery when a "/gallery" push message launched the app', async () => {
     const page = await openApp(browser, {
       onboardingPlayed: true,
+      storage: await signedIn(),
       launchPush: { data: { url: '/gallery' } },
     });
     await waitForPage(page, 'Your Gallery');

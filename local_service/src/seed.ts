@@ -70,7 +70,10 @@ export const predefinedStyles: SeedStyle[] = [
 const classic = { name: 'Classic', publicId: '6a1b3c20-1d5e-4f72-8b8c-000000000201' };
 const playful = { name: 'Playful', publicId: '6a1b3c20-1d5e-4f72-8b8c-000000000202' };
 
-/** Portrait styles per subject class, keyed by the class name in lower case. */
+/**
+ * Portrait styles per subject class, keyed by the class name in lower case; every class has at least as many as
+ * the largest package lets a buyer choose, so that every package can be ordered for every subject.
+ */
 export const portraitStyles: Record<string, SeedPortraitStyle[]> = {
   person: [
     {
@@ -89,6 +92,24 @@ export const portraitStyles: Record<string, SeedPortraitStyle[]> = {
       publicId: '7b2c4d30-2e6f-4083-9c9d-000000000303',
       name: 'Astronaut',
       description: 'Floating among the stars in a space suit',
+      group: playful,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000304',
+      name: 'Film Noir',
+      description: 'Black and white under a street lamp',
+      group: classic,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000305',
+      name: 'Watercolour',
+      description: 'Soft washes of colour on textured paper',
+      group: classic,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000306',
+      name: 'Pixel Hero',
+      description: 'A hero of an old video game',
       group: playful,
     },
   ],
@@ -111,6 +132,24 @@ export const portraitStyles: Record<string, SeedPortraitStyle[]> = {
       description: 'Four bright panels of your dog',
       group: playful,
     },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000314',
+      name: 'Oil Painting',
+      description: 'Your dog in thick brush strokes',
+      group: classic,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000315',
+      name: 'Superhero',
+      description: 'Your dog in a cape, saving the day',
+      group: playful,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000316',
+      name: 'Pirate',
+      description: 'Your dog at the helm of a ship',
+      group: playful,
+    },
   ],
   cat: [
     {
@@ -131,6 +170,24 @@ export const portraitStyles: Record<string, SeedPortraitStyle[]> = {
       description: 'Four bright panels of your cat',
       group: playful,
     },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000324',
+      name: 'Oil Painting',
+      description: 'Your cat in thick brush strokes',
+      group: classic,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000325',
+      name: 'Astronaut',
+      description: 'Your cat floating among the stars',
+      group: playful,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000326',
+      name: 'Detective',
+      description: 'Your cat on the trail of a mystery',
+      group: playful,
+    },
   ],
   other: [
     {
@@ -143,6 +200,30 @@ export const portraitStyles: Record<string, SeedPortraitStyle[]> = {
       publicId: '7b2c4d30-2e6f-4083-9c9d-000000000332',
       name: 'Pop Art',
       description: 'Four bright panels of your pet',
+      group: playful,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000333',
+      name: 'Oil Painting',
+      description: 'Your pet in thick brush strokes',
+      group: classic,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000334',
+      name: 'Space Explorer',
+      description: 'Your pet on a mission to the moon',
+      group: playful,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000335',
+      name: 'Wizard',
+      description: 'Your pet casting spells in a starry hat',
+      group: playful,
+    },
+    {
+      publicId: '7b2c4d30-2e6f-4083-9c9d-000000000336',
+      name: 'Pirate',
+      description: 'Your pet at the helm of a ship',
       group: playful,
     },
   ],

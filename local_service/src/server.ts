@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { channelRoutes } from './channels';
 import { attachChannels } from './channels/channelServer';
@@ -8,6 +9,7 @@ import { HttpError, invalid } from './http/httpError';
 import { RequestJournal, type JournalEntry } from './http/journal';
 import type { Route } from './http/route';
 import { findRoute, splitTarget } from './http/router';
+import { refuseOnSocket } from './http/socketRefusal';
 import { defaultOrderFinishDelayMs, OrderFinishing } from './orderFinishing';
 import { authRoutes } from './routes/auth';
 import type { ServiceContext } from './routes/context';
@@ -104,6 +106,21 @@ function authenticate(store: Store, header: string | undefined): User {
   const user = store.user(check.userPublicId);
   if (!user) throw new HttpError(401, 'Could not validate credentials');
   return user;
+}
+
+// Node refuses a request it cannot parse by itself, with no body; ours carries the reason like every refusal.
+const unparsedRefusals: Record<string, [status: number, detail: string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request headers too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request timed out'],
+};
+
+function refuseUnparsed(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, detail] = unparsedRefusals[error.code ?? ''] ?? [400, 'Bad request'];
+  refuseOnSocket(socket, status, detail, corsHeaders);
 }
 
 function send(response: ServerResponse, answer: Answer): void {
@@ -211,6 +228,7 @@ export async function createLocalService(options: LocalServiceOptions = {}): Pro
       log(`could not answer ${request.method} request: ${String(error)}`),
     );
   });
+  server.on('clientError', refuseUnparsed);
   const channels = attachChannels(server, channelRoutes(context), log);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -123,6 +123,7 @@ export class Store {
   private readonly journeys = new Map<string, PaymentJourney>();
   private readonly portraitStyles = new Map<string, PortraitStyle[]>();
   private readonly media = new Map<string, MediaFile>();
+  private confirmationRefusals: { count: number; status: number; userPublicId?: string } | undefined;
 
   constructor(private readonly options: StoreOptions) {
     this.tokens = new TokenBook(options.accessTokenTtlMs, options.now);
@@ -342,6 +343,23 @@ export class Store {
 
   journey(publicId: string): PaymentJourney | undefined {
     return this.journeys.get(publicId);
+  }
+
+  /**
+   * Makes the next `count` purchase confirmations fail with `status`, before they change anything: those of
+   * one user when given, so that tests running side by side do not refuse each other's.
+   */
+  refuseConfirmations(count: number, status: number, userPublicId?: string): void {
+    this.confirmationRefusals = count > 0 ? { count, status, userPublicId } : undefined;
+  }
+
+  /** The status a confirmation by `caller` is refused with, using up one refusal; undefined when it is not. */
+  takeConfirmationRefusal(callerPublicId: string): number | undefined {
+    const refusals = this.confirmationRefusals;
+    if (!refusals) return undefined;
+    if (refusals.userPublicId !== undefined && refusals.userPublicId !== callerPublicId) return undefined;
+    if (--refusals.count === 0) this.confirmationRefusals = undefined;
+    return refusals.status;
   }
 
   completeJourney(

@@ -138,6 +138,25 @@ describe('the product catalogue', () => {
     // Whole amounts go out as JSON integers, never as 999.0.
     assert.match(reply.text, /"unit_amount":\d+,/);
   });
+
+  it('offers every subject at least as many styles as any package lets a buyer choose', async () => {
+    const groups = (await call(service, 'GET', '/stripe/product-groups/')).json as {
+      products: { name: string; metadata: { max_styles: string } }[];
+    }[];
+    const packages = groups.flatMap((group) => group.products);
+    for (const className of ['person', 'Dog', 'Cat', 'Other']) {
+      const { prompts } = (await call(service, 'GET', `/dreambooth/portrait/styles/${className}`)).json as {
+        prompts: unknown[];
+      };
+      for (const offer of packages) {
+        const wanted = Number(offer.metadata.max_styles);
+        assert.ok(
+          prompts.length >= wanted,
+          `${className}: ${prompts.length} styles, "${offer.name}" asks for ${wanted}`,
+        );
+      }
+    }
+  });
 });
 
 describe('pet portrait orders', () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
@@ -61,6 +62,36 @@ describe('routing', () => {
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /authorization/);
     const health = await fetch(`${service.url}/health`);
     assert.equal(health.headers.get('access-control-allow-origin'), '*');
+  });
+
+  /** Sends `request` as raw bytes and reads the whole answer until the service closes the connection. */
+  function rawExchange(request: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = connect(service.port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk) => chunks.push(chunk));
+      socket.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      socket.on('error', reject);
+      socket.write(request);
+    });
+  }
+
+  it('gives the reason also for requests it cannot even parse, readable from another origin', async () => {
+    const cases: [request: string, status: number, detail: string][] = [
+      ['NONSENSE\r\n\r\n', 400, 'Bad request'],
+      [
+        `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+        431,
+        'Request headers too large',
+      ],
+    ];
+    for (const [request, status, detail] of cases) {
+      const answer = await rawExchange(request);
+      const [head, body] = answer.split('\r\n\r\n');
+      assert.match(head!, new RegExp(`^HTTP/1.1 ${status} `));
+      assert.match(head!, /\r\nAccess-Control-Allow-Origin: \*\r\n/);
+      assert.deepEqual(JSON.parse(body!), { detail });
+    }
   });
 
   it('refuses web-socket upgrades to paths that have no channel', async () => {

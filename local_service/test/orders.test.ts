@@ -100,4 +100,35 @@ describe('portrait order uploads and the store purchase confirmation', () => {
     assert.equal(service.state.journey(journeyId)?.status, 'requires_payment');
     assert.equal(service.state.upload(service.state.journey(journeyId)!.orderPublicId)?.paid, false);
   });
+
+  it('refuses as many confirmations as a test asks, with its status, changing nothing, then confirms', async () => {
+    const started = await call(service, 'POST', '/dreambooth/pet/mobile/upload/', {
+      body: petUpload(),
+      token: buyer.accessToken,
+    });
+    const { public_id: journeyId } = started.json as { public_id: string };
+    const asked = await call(service, 'POST', '/__test/confirmation-refusals', {
+      body: { count: 2, status: 500 },
+    });
+    assert.equal(asked.status, 204);
+    const before = service.state.snapshot();
+    const confirm = () =>
+      call(service, 'POST', '/stripe/pet/mobile/payment', {
+        body: { pet_payment_id: journeyId, product_name: 'pets_starter', transaction_id: 'GPA.9' },
+        token: buyer.accessToken,
+      });
+    const statuses = [(await confirm()).status, (await confirm()).status];
+    assert.deepEqual(statuses, [500, 500]);
+    assert.deepEqual(service.state.snapshot(), before);
+    assert.equal((await confirm()).status, 200);
+    assert.equal(service.state.journey(journeyId)?.status, 'complete');
+
+    const other = await signIn(service, 'someone.else@example.com');
+    await call(service, 'POST', '/__test/confirmation-refusals', {
+      body: { count: 5, status: 503, user_id: other.publicId },
+    });
+    assert.equal((await confirm()).status, 200, "another user's refusals leave this one's alone");
+    await call(service, 'POST', '/__test/confirmation-refusals', { body: { count: 0, status: 503 } });
+    assert.equal((await confirm()).status, 200, 'a count of 0 ends the refusals');
+  });
 });

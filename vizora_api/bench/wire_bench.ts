@@ -1,5 +1,5 @@
-// Reads and writes large answers through the codec and `standardSerializers`, timed against JSON.parse and
-// JSON.stringify of the same text. Run: npm run bench -w vizora_api
+// Reads and writes answers through the codec and `standardSerializers`, timed against JSON.parse and
+// JSON.stringify of the same text in the same rounds. Run: npm run bench -w vizora_api
 import { randomBytes } from 'node:crypto';
 
 import { jsonDecode, jsonEncode } from '../src/json/json_codec';
@@ -7,19 +7,22 @@ import { isJsonObject } from '../src/json/json_value';
 import { GeneratedImageList, ImageToImageGenerate, LoginObject, StyleType } from '../src/model';
 import { FullType } from '../src/serializers/full_type';
 import { standardSerializers } from '../src/serializers/serializers';
+import type { Serializers } from '../src/serializers/serializers_registry';
 import { ListBuilder } from '../src/wire/list_builder';
 import { noisyPng } from './noisy_png';
 
-function medianMilliseconds(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < Math.max(5, rounds / 5); i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1] as number;
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+
+function milliseconds(run: () => unknown, repeat: number): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < repeat; i++) run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 // A text built by joining is only a chain of pieces until someone reads it; sending it would flatten it.
@@ -27,64 +30,117 @@ function flattened(text: string): number {
   return text.charCodeAt(text.length >> 1);
 }
 
-function report(name: string, text: string, type: FullType, rounds: number): void {
-  const value = standardSerializers.deserialize(jsonDecode(text), type);
+const ratios: string[] = [];
+
+/**
+ * Times the codec against the platform in the same rounds, the two taking turns at going first, so that a
+ * busy moment of the machine weighs on both; the ratio is the median of the rounds' own ratios.
+ */
+function compare(
+  name: string,
+  what: 'read' | 'write',
+  ours: () => unknown,
+  platform: () => unknown,
+  rounds: number,
+  repeat = 1,
+): void {
+  for (let i = 0; i < Math.max(5, rounds / 5); i++) {
+    ours();
+    platform();
+  }
+  const oursTimes: number[] = [];
+  const platformTimes: number[] = [];
+  const roundRatios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    let mine: number;
+    let theirs: number;
+    if (round % 2 === 0) {
+      mine = milliseconds(ours, repeat);
+      theirs = milliseconds(platform, repeat);
+    } else {
+      theirs = milliseconds(platform, repeat);
+      mine = milliseconds(ours, repeat);
+    }
+    oursTimes.push(mine);
+    platformTimes.push(theirs);
+    roundRatios.push(mine / theirs);
+  }
+  const ratio = median(roundRatios);
+  const base = what === 'read' ? 'JSON.parse' : 'JSON.stringify';
+  console.log(
+    `  ${what}: ${median(oursTimes).toFixed(3)} ms, ${base} ${median(platformTimes).toFixed(3)} ms, ratio ${ratio.toFixed(2)}`,
+  );
+  ratios.push(`${name} ${what} ${ratio.toFixed(2)}`);
+}
+
+function heading(name: string, text: string, times = 1): void {
+  const size = text.length >= 1e5 ? `${(text.length / 1e6).toFixed(2)} MB` : `${text.length} B`;
+  console.log(`${name} (${size}${times > 1 ? ` x${times}` : ''})`);
+}
+
+function report(
+  name: string,
+  label: string,
+  text: string,
+  type: FullType,
+  rounds: number,
+  repeat = 1,
+  registry: Serializers = standardSerializers,
+): void {
+  const value = registry.deserialize(jsonDecode(text), type);
   const plain: unknown = JSON.parse(text);
-  if (jsonEncode(standardSerializers.serialize(value, type)) !== JSON.stringify(plain)) {
+  if (jsonEncode(registry.serialize(value, type)) !== JSON.stringify(plain)) {
     throw new Error(`${name}: writing back does not give the text that was read`);
   }
-  const parse = medianMilliseconds(() => JSON.parse(text), rounds);
-  const read = medianMilliseconds(() => standardSerializers.deserialize(jsonDecode(text), type), rounds);
-  const stringify = medianMilliseconds(() => flattened(JSON.stringify(plain)), rounds);
-  const write = medianMilliseconds(
-    () => flattened(jsonEncode(standardSerializers.serialize(value, type))),
+  heading(name, text, repeat);
+  compare(
+    label,
+    'read',
+    () => registry.deserialize(jsonDecode(text), type),
+    () => JSON.parse(text),
     rounds,
+    repeat,
   );
-  console.log(`${name} (${(text.length / 1e6).toFixed(2)} MB)`);
-  console.log(
-    `  read:  ${read.toFixed(3)} ms, JSON.parse ${parse.toFixed(3)} ms, ratio ${(read / parse).toFixed(2)}`,
-  );
-  console.log(
-    `  write: ${write.toFixed(3)} ms, JSON.stringify ${stringify.toFixed(3)} ms, ratio ${(write / stringify).toFixed(2)}`,
+  compare(
+    label,
+    'write',
+    () => flattened(jsonEncode(registry.serialize(value, type))),
+    () => flattened(JSON.stringify(plain)),
+    rounds,
+    repeat,
   );
 }
 
 const base64 = (bytes: number): string => randomBytes(bytes).toString('base64');
+const signIn = (i: number) => ({
+  user: { email: `user${i}@example.com`, public_id: `u-${i}`, email_validated: i % 2 === 0 },
+  token_pair: { access_token: base64(24), refresh_token: base64(24) },
+});
 
 // Four long Base64 texts, the shape of a generation answer with four pictures.
 const longTexts = JSON.stringify({
   user: { email: base64(280_000), public_id: base64(280_000), email_validated: true },
   token_pair: { access_token: base64(280_000), refresh_token: base64(280_000) },
 });
-report('Sign-in answer with four long texts', longTexts, new FullType(LoginObject), 200);
+report('Sign-in answer with four long texts', 'long texts', longTexts, new FullType(LoginObject), 100);
+
+// One small answer, read and written a thousand times in a row, as a busy client would.
+report('One small sign-in answer', 'small', JSON.stringify(signIn(1)), new FullType(LoginObject), 100, 1000);
 
 // Many small objects: where a hand-written decoder and the builders cost the most against the platform.
-const manySmall = JSON.stringify(
-  Array.from({ length: 5_000 }, (_, i) => ({
-    user: { email: `user${i}@example.com`, public_id: `u-${i}`, email_validated: i % 2 === 0 },
-    token_pair: { access_token: base64(24), refresh_token: base64(24) },
-  })),
-);
 const listOfLogins = new FullType(Array, [new FullType(LoginObject)]);
 const withListFactory = standardSerializers
   .toBuilder()
   .addBuilderFactory(listOfLogins, () => new ListBuilder())
   .build();
-const small = withListFactory.deserialize(jsonDecode(manySmall), listOfLogins);
-const parse = medianMilliseconds(() => JSON.parse(manySmall), 50);
-const read = medianMilliseconds(() => withListFactory.deserialize(jsonDecode(manySmall), listOfLogins), 50);
-const plain: unknown = JSON.parse(manySmall);
-const stringify = medianMilliseconds(() => flattened(JSON.stringify(plain)), 50);
-const write = medianMilliseconds(
-  () => flattened(jsonEncode(withListFactory.serialize(small, listOfLogins))),
-  50,
-);
-console.log(`List of 5,000 sign-in answers (${(manySmall.length / 1e6).toFixed(2)} MB)`);
-console.log(
-  `  read:  ${read.toFixed(3)} ms, JSON.parse ${parse.toFixed(3)} ms, ratio ${(read / parse).toFixed(2)}`,
-);
-console.log(
-  `  write: ${write.toFixed(3)} ms, JSON.stringify ${stringify.toFixed(3)} ms, ratio ${(write / stringify).toFixed(2)}`,
+report(
+  'List of 5,000 sign-in answers',
+  'list',
+  JSON.stringify(Array.from({ length: 5_000 }, (_, i) => signIn(i))),
+  listOfLogins,
+  60,
+  1,
+  withListFactory,
 );
 
 // The generation channel: a frame with four 512 by 512 pictures, read as the channel reads it (the whole
@@ -108,11 +164,13 @@ const readResult = (text: string): GeneratedImageList => {
 if (readResult(resultFrame).images.some((image, i) => image.image !== pictures[i])) {
   throw new Error('The pictures did not read back as they were sent');
 }
-const resultParse = medianMilliseconds(() => JSON.parse(resultFrame), 200);
-const resultRead = medianMilliseconds(() => readResult(resultFrame), 200);
-console.log(`Generation answer with four 512 by 512 pictures (${(resultFrame.length / 1e6).toFixed(2)} MB)`);
-console.log(
-  `  read:  ${resultRead.toFixed(3)} ms, JSON.parse ${resultParse.toFixed(3)} ms, ratio ${(resultRead / resultParse).toFixed(2)}`,
+heading('Generation answer with four 512 by 512 pictures', resultFrame);
+compare(
+  'pictures',
+  'read',
+  () => readResult(resultFrame),
+  () => JSON.parse(resultFrame),
+  100,
 );
 
 const request = ImageToImageGenerate.create((b) => {
@@ -148,9 +206,13 @@ const plainRequest = {
 };
 if (writeRequest() !== JSON.stringify(plainRequest))
   throw new Error('The request frame is not the expected text');
-const requestStringify = medianMilliseconds(() => flattened(JSON.stringify(plainRequest)), 500);
-const requestWrite = medianMilliseconds(() => flattened(writeRequest()), 500);
-console.log(`Image-to-image request with one picture (${(writeRequest().length / 1e6).toFixed(2)} MB)`);
-console.log(
-  `  write: ${requestWrite.toFixed(3)} ms, JSON.stringify ${requestStringify.toFixed(3)} ms, ratio ${(requestWrite / requestStringify).toFixed(2)}`,
+heading('Image-to-image request with one picture', writeRequest());
+compare(
+  'request',
+  'write',
+  () => flattened(writeRequest()),
+  () => flattened(JSON.stringify(plainRequest)),
+  200,
 );
+
+console.log(`ratios (median of per-round ratios, target at most 1.5): ${ratios.join(', ')}`);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 
 import { argb, type Color } from '../theme/argb';
 import { VizoraTheme } from '../theme/VizoraTheme';
@@ -25,6 +25,8 @@ export interface PrimaryButtonProps {
   /** Outer layout, such as the box the button fills; the theme's raised-button size otherwise. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a screen that moves the focus to the button. */
+  ref?: Ref<View>;
 }
 
 export const primaryButtonForeground = argb(0xffffffff);
@@ -32,7 +34,7 @@ export const primaryButtonForeground = argb(0xffffffff);
 const disabledBackground = argb(0x1f000000);
 const disabledForeground = argb(0x61000000);
 
-export function PrimaryButton({ onPressed, children, shape, color, style, testID }: PrimaryButtonProps) {
+export function PrimaryButton({ onPressed, children, shape, color, style, testID, ref }: PrimaryButtonProps) {
   const enabled = onPressed != null;
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
@@ -46,6 +48,7 @@ export function PrimaryButton({ onPressed, children, shape, color, style, testID
     );
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

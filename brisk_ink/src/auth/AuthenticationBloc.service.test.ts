@@ -133,6 +133,28 @@ describe('the e-mail passcode sign-in against the local service', () => {
   });
 });
 
+describe('the passcode mail against the local service', () => {
+  it('shows the service\'s reason for an address it refuses, and "Unknown Error" when it cannot be reached', async () => {
+    await handle(new EmailSignInRequested('foo@-'), settled);
+    expect(bloc.state).toMatchObject({
+      status: AuthenticationStatus.errorEmailSignIn,
+      errorMessage: 'Exception: query.email: must be an e-mail address',
+    });
+
+    const unreachable = new VizoraApi(
+      createDio(createDioOptions('http://127.0.0.1:9'), refreshAndRetryPorts()),
+    );
+    await registerLoginDoubles({ api: unreachable, repository: () => new AuthRepository(unreachable) });
+    const offline = new AuthenticationBloc();
+    await new Promise<void>((resolve) => {
+      offline.subscribe((state) => state.status === AuthenticationStatus.errorEmailSignIn && resolve());
+      offline.add(new EmailSignInRequested('ann@example.com'));
+    });
+    expect(offline.state.errorMessage).toBe('Unknown Error');
+    await offline.close();
+  });
+});
+
 describe('Apple and Google against the local service', () => {
   it('signs in with the Apple test credential', async () => {
     await handle(new AppleSignInRequested(), settled);

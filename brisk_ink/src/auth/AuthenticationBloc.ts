@@ -7,6 +7,7 @@ import { GoogleSignIn } from '@/platform/google_sign_in/types';
 import { AppPlatform } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
 import { AuthRepository } from '@/repositories/AuthRepository';
+import { detailMessage, isTransportFailure, unknownErrorMessage } from '@/repositories/detailRule';
 import { HydratedBloc } from '@/state';
 import { GUIDGen } from '@/utils/GUIDGen';
 import { JWTTokenPair, type LoginObject, type TokenSource, type UserAPI, VizoraApi } from 'vizora_api';
@@ -74,6 +75,15 @@ export function authenticationDependencies(): AuthenticationDependencies {
     env: services.get(Env),
     tokenStore: services.get(AuthTokenStore),
   };
+}
+
+/**
+ * What a failed passcode mail request shows: the service's reason where it refused the request with one (an
+ * address it cannot take), so the user can correct it; "Unknown Error" for everything else.
+ */
+function emailRequestFailure(error: unknown): string {
+  const detail = isTransportFailure(error) ? detailMessage(error) : unknownErrorMessage;
+  return detail === unknownErrorMessage ? 'Unknown Error' : failureText(new Error(detail));
 }
 
 /**
@@ -248,7 +258,7 @@ export class AuthenticationBloc
       this.copy({ email: event.email, status: AuthenticationStatus.loginRequested });
     } catch (error) {
       this.report(error);
-      this.copy({ status: AuthenticationStatus.errorEmailSignIn, errorMessage: 'Unknown Error' });
+      this.copy({ status: AuthenticationStatus.errorEmailSignIn, errorMessage: emailRequestFailure(error) });
     }
   }
 

@@ -1,8 +1,8 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { appLocalizationsDelegate, resolveLocale, type AppLocalizations } from './AppLocalizations';
-import { Locale } from './Locale';
+import { useDeviceLocales } from './deviceLocales';
+import type { Locale } from './Locale';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -14,17 +14,8 @@ interface Props {
 
 /** Gives the views below it the texts of the supported locale that best fits the preferred ones. */
 export function AppLocalizationsProvider({ preferredLocales, children }: Props) {
-  const deviceLocales = useLocales();
-  const wanted = useMemo(
-    () =>
-      preferredLocales ??
-      deviceLocales.map((locale) =>
-        locale.languageCode === null
-          ? Locale.fromTag(locale.languageTag)
-          : new Locale(locale.languageCode, locale.regionCode),
-      ),
-    [preferredLocales, deviceLocales],
-  );
+  const deviceLocales = useDeviceLocales();
+  const wanted = preferredLocales ?? deviceLocales;
   const messages = useMemo(() => appLocalizationsDelegate.load(resolveLocale(wanted)), [wanted]);
   return <AppLocalizationsContext.Provider value={messages}>{children}</AppLocalizationsContext.Provider>;
 }

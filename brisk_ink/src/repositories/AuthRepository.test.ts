@@ -75,6 +75,33 @@ describe('AuthRepository results', () => {
   );
 });
 
+// What a validation answer's "detail" reads as, after "Exception: ".
+const problemLists: [string, unknown, string][] = [
+  ['one problem', [{ loc: ['body', 'email'], msg: 'field required' }], 'email: field required'],
+  [
+    'two problems, one at a list index',
+    [
+      { loc: ['body', 'email'], msg: 'value is not a valid email address', type: 'value_error' },
+      { loc: ['body', 'images', 2], msg: 'not Base64' },
+    ],
+    'email: value is not a valid email address; 2: not Base64',
+  ],
+  [
+    'problems without a location',
+    [{ msg: 'too many requests' }, { loc: [], msg: 'try later' }, { loc: ['body', ''], msg: 'empty' }],
+    'too many requests; try later; empty',
+  ],
+  ['an empty list', [], '[]'],
+  [
+    'a list with a problem without its message',
+    [{ loc: ['body'], msg: 'ok' }, { loc: ['x'] }],
+    '[{"loc":["body"],"msg":"ok"},{"loc":["x"]}]',
+  ],
+  ['a list of texts', ['{"msg":"a"}'], '["{\\"msg\\":\\"a\\"}"]'],
+  ['an object', { reason: 'busy' }, '{"reason":"busy"}'],
+  ['a number', 7, '7'],
+];
+
 describe('the detail rule', () => {
   // Each case makes the passcode sign-in fail; the caller shows "Exception: " and the message.
   const cases: [string, Fault | 'unreachable' | 'service', string][] = [
@@ -85,11 +112,11 @@ describe('the detail rule', () => {
     ['the error answer has a null "detail"', { status: 500, body: '{"detail":null}' }, 'Unknown error'],
     ['the error answer is no JSON', { status: 502, body: '<html>Bad gateway</html>' }, 'Unknown error'],
     ['the error answer is a JSON array', { status: 400, body: '["Invalid passcode"]' }, 'Unknown error'],
-    [
-      'the "detail" is a list of problems',
-      { status: 422, body: '{"detail":[{"loc":["body","token"],"msg":"field required"}]}' },
-      '[{"loc":["body","token"],"msg":"field required"}]',
-    ],
+    ...problemLists.map(([name, detail, message]): [string, Fault, string] => [
+      `the "detail" is ${name}`,
+      { status: 422, body: JSON.stringify({ detail }) },
+      message,
+    ]),
     ['a 2xx answer is no login object', { status: 200, body: '{"user":null}' }, 'Unknown error'],
   ];
 

@@ -13,9 +13,11 @@ import {
   VizoraApi,
 } from 'vizora_api';
 
+import { dismissProgressOverlay } from '@/widgets/progressOverlay';
+
 import { currentLoginTokens, type LoginTokens } from './currentLoginTokens';
 import { detailRule, isTransportFailure } from './detailRule';
-import { dismissProgressOverlay, reportFailure } from './reportFailure';
+import { reportFailure } from './reportFailure';
 
 /**
  * The service's sign-in, token and device-user calls. A failed call raises an `Error` whose message is the

@@ -16,6 +16,7 @@ import { defaultOrderPlaceholderEmail } from './orderPlaceholderEmail';
 import { failureOf } from './testing/failureOf';
 import { registerFailureServices } from './testing/failureServices';
 import { bodiesSentTo, signIn, setUpServiceFixture } from './testing/serviceFixture';
+import type { Fault } from './testing/serviceProxy';
 
 // Jest resolves axios to its browser build, which makes no real requests; the Node build reaches the service.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,6 +24,21 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const fixture = setUpServiceFixture();
+// One order as the service lists it, for answers that the proxy spoils.
+const galleryAnswer = JSON.stringify([
+  {
+    public_id: 'ae5f7060-5192-43b6-8fc0-000000000601',
+    public: false,
+    dreambooth_create_request: {
+      public_id: 'r1',
+      product_type: 'pet',
+      name: 'Biscuit',
+      created: '2025-01-01T00:00:00.000Z',
+      success: true,
+    },
+    created: '2025-01-01T00:00:00.000Z',
+  },
+]);
 let crashReports: FakeCrashReports;
 let overlay: FakeProgressOverlay;
 
@@ -66,18 +82,35 @@ describe('DreamBoothRepository.getGalleryList', () => {
     expect(await repositoryOver().getGalleryList()).toEqual([]);
   });
 
-  it.each<[string, () => DreamBoothRepository]>([
-    ['the service refuses the caller', () => (fixture.api.setBearerAuth('not-a-token'), repositoryOver())],
-    ['the service cannot be reached', () => repositoryOver(fixture.unreachableApi)],
+  it.each<[string, Fault | 'unreachable' | 'refused', string]>([
+    ['the answer is cut off', { status: 200, body: galleryAnswer.slice(0, 60) }, 'Unknown error'],
     [
-      'an order in the answer cannot be read',
-      () => {
-        fixture.proxy.fault('GET /dreambooth/responses/pets', { status: 200, body: '[{"public_id":"x"}]' });
-        return repositoryOver();
-      },
+      'an order has the wrong types',
+      { status: 200, body: '[{"public_id":7,"public":"no"}]' },
+      'Unknown error',
     ],
-  ])('gives an empty list when %s', async (_name, repository) => {
-    expect(await repository().getGalleryList()).toEqual([]);
+    ['the answer is no list', { status: 200, body: '{"items":[]}' }, 'Unknown error'],
+    [
+      'an order id is 50 MB long',
+      {
+        status: 200,
+        body: galleryAnswer.replace(/"public_id":"ae5f[^"]*"/, `"public_id":"${'x'.repeat(50 * 2 ** 20)}"`),
+      },
+      'Unknown error',
+    ],
+    [
+      'the service fails',
+      { status: 500, body: '{"detail":"Internal Server Error"}' },
+      'Internal Server Error',
+    ],
+    ['the service refuses the caller', 'refused', 'Could not validate credentials'],
+    ['the service cannot be reached', 'unreachable', 'Unknown error'],
+  ])('fails with the service’s detail, never an empty list, when %s', async (_name, fault, message) => {
+    await signIn(fixture.api, 'pet.owner@example.com');
+    if (fault === 'refused') fixture.api.setBearerAuth('not-a-token');
+    else if (fault !== 'unreachable') fixture.proxy.fault('GET /dreambooth/responses/pets', fault);
+    const repository = repositoryOver(fault === 'unreachable' ? fixture.unreachableApi : fixture.api);
+    expect(failureText(await failureOf(repository.getGalleryList()))).toBe(`Exception: ${message}`);
   });
 });
 

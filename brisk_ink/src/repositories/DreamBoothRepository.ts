@@ -14,9 +14,11 @@ import {
   VizoraApi,
 } from 'vizora_api';
 
-import { detailRule, isTransportFailure } from './detailRule';
+import { dismissProgressOverlay } from '@/widgets/progressOverlay';
+
+import { detailRule, isTransportFailure, unknownErrorMessage } from './detailRule';
 import { orderPlaceholderEmail } from './orderPlaceholderEmail';
-import { dismissProgressOverlay, reportFailure } from './reportFailure';
+import { reportFailure } from './reportFailure';
 
 /** A pet portrait order as the pet wizard hands it over. */
 export interface PetPortraitsJob {
@@ -47,19 +49,35 @@ export interface PersonPortraitsJob {
   readonly styles: readonly string[];
 }
 
+/** Far above the 36 characters of the service's ids, far below what a request path can carry. */
+const longestOrderId = 256;
+
 /** Portrait orders: the gallery of finished pet orders, their pictures, the order uploads and the portrait styles. */
 export class DreamBoothRepository {
   /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
-  /** The user's pet portrait orders in the service's order; an empty list when the call fails. */
+  /**
+   * The user's pet portrait orders in the service's order. A failed call raises the service's detail: an
+   * empty list would tell the user they have no orders.
+   */
   async getGalleryList(): Promise<readonly DreamboothResponseModel[]> {
+    let orders: readonly DreamboothResponseModel[];
     try {
-      return (await this.api.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet())
+      orders = (await this.api.getDreamboothApi().getUserDreamboothPetsResponsesDreamboothResponsesPetsGet())
         .data;
-    } catch {
-      return [];
+    } catch (error) {
+      throw detailRule(error);
     }
+    // An order is asked for by its id in a request path and kept in the gallery's record: an id far longer
+    // than any the service makes could be neither, so the answer counts as one that cannot be read.
+    const unusable = orders.find((order) => order.publicId.length > longestOrderId);
+    if (unusable) {
+      throw new Error(unknownErrorMessage, {
+        cause: new RangeError(`An order id of ${unusable.publicId.length} characters`),
+      });
+    }
+    return orders;
   }
 
   /** The first hundred result pictures of the order `responseId`; a failed call raises the service's detail. */

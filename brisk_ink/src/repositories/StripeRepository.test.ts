@@ -62,24 +62,27 @@ describe('StripeRepository.getProductGroups', () => {
     ]).toEqual(['3', 'pets_starter', 'vizora.pets.starter']);
   });
 
-  it.each<[string, () => StripeRepository]>([
-    ['the service cannot be reached', () => repositoryOver(fixture.unreachableApi)],
-    [
-      'the service fails',
-      () => (
-        fixture.proxy.fault('GET /stripe/product-groups/', { status: 500, body: '{"detail":"Down"}' }),
-        repositoryOver()
-      ),
-    ],
+  it.each<[string, () => StripeRepository, string]>([
+    ['the service cannot be reached', () => repositoryOver(fixture.unreachableApi), 'Unknown error'],
     [
       'a group cannot be read',
       () => (
         fixture.proxy.fault('GET /stripe/product-groups/', { status: 200, body: '[{"name":"pets"}]' }),
         repositoryOver()
       ),
+      'Unknown error',
     ],
-  ])('gives an empty list when %s', async (_name, repository) => {
-    expect(await repository().getProductGroups('pets')).toEqual([]);
+    [
+      'the service fails',
+      () => (
+        fixture.proxy.fault('GET /stripe/product-groups/', { status: 500, body: '{"detail":"Down"}' }),
+        repositoryOver()
+      ),
+      'Down',
+    ],
+  ])('reports the failure and passes it on when %s', async (_name, repository, message) => {
+    await expect(repository().getProductGroups('pets')).rejects.toThrow(message);
+    expect(crashReports.captured).toHaveLength(1);
   });
 });
 

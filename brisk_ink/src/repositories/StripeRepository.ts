@@ -1,9 +1,10 @@
 import { PetMobilePaymentModel, StripeProduct, VizoraApi } from 'vizora_api';
 
 import { failureMessage } from '@/logger';
+import { dismissProgressOverlay } from '@/widgets/progressOverlay';
 
 import { detailRule } from './detailRule';
-import { dismissProgressOverlay, reportFailure } from './reportFailure';
+import { reportFailure } from './reportFailure';
 
 /** How a store purchase's confirmation ended: the journey's public id, or the text of the failure. */
 export type PaymentConfirmation =
@@ -11,21 +12,23 @@ export type PaymentConfirmation =
   /** `message` is the service's "detail", "Unknown error", or the failure's own message. */
   | { readonly confirmed: false; readonly message: string };
 
-/** The product catalogue and the confirmation of store purchases. Not in `services`: reached through its class. */
+/** The product catalogue and the confirmation of store purchases. */
 export class StripeRepository {
   /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
   /**
    * The packages of every group named exactly `groupName` ("pets", "people"), group after group in the
-   * service's order; an empty list when no group has the name or the call fails.
+   * service's order; an empty list when no group has the name. A failed call is reported and passed on by the
+   * detail rule, so the package step can tell it from an empty catalogue and offer to try again.
    */
   async getProductGroups(groupName: string): Promise<readonly StripeProduct[]> {
     try {
       const groups = (await this.api.getStripeApi().getProductGroupsStripeProductGroupsGet()).data;
       return groups.filter((group) => group.name === groupName).flatMap((group) => group.products);
-    } catch {
-      return [];
+    } catch (error) {
+      reportFailure(error);
+      throw detailRule(error);
     }
   }
 

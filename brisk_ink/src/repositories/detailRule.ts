@@ -21,8 +21,25 @@ export function isCancellation(error: unknown): boolean {
 export function detailMessage(error: AxiosError): string {
   const detail = jsonObjectOf(error.response?.data)?.detail;
   if (detail === undefined || detail === null) return unknownErrorMessage;
-  // Validation answers carry a list of problems under "detail"; its JSON text still says what was wrong.
-  return typeof detail === 'string' ? detail : JSON.stringify(detail);
+  if (typeof detail === 'string') return detail;
+  return problemsText(detail) ?? JSON.stringify(detail);
+}
+
+/**
+ * A validation answer's list of problems as words: each problem's message, after the last element of its
+ * location where there is one ("email: field required"), joined by "; ". Undefined for any other shape.
+ */
+function problemsText(detail: unknown): string | undefined {
+  if (!Array.isArray(detail) || detail.length === 0) return undefined;
+  const messages: string[] = [];
+  for (const problem of detail) {
+    const fields = objectOf(problem);
+    if (typeof fields?.msg !== 'string') return undefined;
+    const where = Array.isArray(fields.loc) ? fields.loc.at(-1) : undefined;
+    const named = (typeof where === 'string' && where !== '') || typeof where === 'number';
+    messages.push(named ? `${where}: ${fields.msg}` : fields.msg);
+  }
+  return messages.join('; ');
 }
 
 /**
@@ -44,6 +61,10 @@ function jsonObjectOf(data: unknown): Readonly<Record<string, unknown>> | undefi
       return undefined;
     }
   }
+  return objectOf(value);
+}
+
+function objectOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;

@@ -3,7 +3,7 @@ export { BlocBuilder, type BlocBuilderProps } from './BlocBuilder';
 export { BlocListener, type BlocListenerProps, type StateFilter, useBlocListener } from './BlocListener';
 export { BlocProvider, type BlocProviderProps, type HolderType, useBloc } from './BlocProvider';
 export { Cubit } from './Cubit';
-export { type Equatable, statesEqual } from './equality';
+export { type Equatable, statesEqual, valuesEqual } from './equality';
 export { HydratedBloc } from './HydratedBloc';
 export { HydratedCubit } from './HydratedCubit';
 export { HydratedStorage, hydratedStorage, type SeedRecord } from './hydratedStorage';

@@ -226,6 +226,61 @@ describe.each([
   });
 });
 
+describe("DreamboothImageBase.getImage by the picture's address", () => {
+  const base = 'http://127.0.0.1:8000';
+  let asked: string[];
+  let cache: PictureFileCache;
+  beforeEach(() => {
+    asked = [];
+    cache = new PictureFileCache({
+      baseUrl: base,
+      store: new FakePictureFileStore(),
+      download: async (address) => {
+        asked.push(address);
+        return { status: 200, statusText: 'OK', bytes: served };
+      },
+    });
+  });
+  const picture = (imageSd: string) =>
+    new DreamboothImageBase({ publicId: 'p1', title: 'Rex', image: '', imageSd });
+
+  test.each([
+    ['a/b.png', `${base}/media/a/b.png`],
+    ['https://host/a.png', 'https://host/a.png'],
+    ['HTTP://host/a.png', 'HTTP://host/a.png'],
+    ['a/../b.png', `${base}/media/a/../b.png`],
+    ['a%20b/c.png?size=sd', `${base}/media/a%20b/c.png?size=sd`],
+  ])('fetches %j from %s', async (imageSd, address) => {
+    expect((await picture(imageSd).getImage(cache)).isEmpty).toBe(false);
+    expect(asked).toEqual([address]);
+  });
+
+  test.each([
+    '../x',
+    '..%2F..%2Fx',
+    '%2e%2e/x',
+    'a/%252E%252E/%252e%252e/x',
+    '//host/x',
+    '/auth/jwt/blacklist',
+    '\\x',
+    'a\\..\\..\\x',
+    'a/../../x',
+    '../../../auth/jwt/blacklist',
+    'a/%E0%A4%A',
+    'javascript:x',
+    'file:///etc/passwd',
+    'data:image/png;base64,AAAA',
+    'https:host/a.png',
+    'http://',
+  ])('refuses %j without a request: the picture stays without a file', async (imageSd) => {
+    const image = picture(imageSd);
+    expect(await image.getImage(cache)).toBe(LocalFile.empty);
+    expect(image.file.isEmpty).toBe(true);
+    expect(asked).toEqual([]);
+    expect(cache.addressOf(imageSd)).toBeNull();
+  });
+});
+
 describe('PictureFileCache.save', () => {
   test('a write that breaks off leaves neither the picture nor its temporary file', async () => {
     const store = new FakePictureFileStore({ 'p1_Rex.jpeg': bytesOf(300, 9) });

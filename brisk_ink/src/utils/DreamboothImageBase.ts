@@ -40,7 +40,8 @@ export class DreamboothImageBase {
 
   /**
    * The cached copy, downloaded first when it is missing or too short. A picture without an address keeps
-   * its file; a download answered with an error status gives the empty handle. A failed GET or write fails.
+   * its file; one whose address may not be requested, and a download answered with an error status, give the
+   * empty handle. A failed GET or write fails.
    */
   async getImage(cache: PictureFileCache = services.get(PictureFileCache)): Promise<LocalFile> {
     const cached = await cache.cachedFile(this.publicId, this.title);
@@ -52,8 +53,13 @@ export class DreamboothImageBase {
       log.info(`Image not found: ${this.title} / ${this.publicId} / imageSd is Empty`);
       return this.file;
     }
+    const address = cache.addressOf(this.imageSd);
+    if (address === null) {
+      log.info(`image refused: ${this.title} / ${this.publicId} / ${this.imageSd}`);
+      return LocalFile.empty;
+    }
     log.info(`loading image: ${this.title} / ${this.publicId} / ${this.imageSd}`);
-    const response = await cache.fetch(this.imageSd);
+    const response = await cache.fetch(address);
     if (response.status < 200 || response.status > 299) {
       log.info(`image not loaded: ${response.statusText}`);
       return LocalFile.empty;

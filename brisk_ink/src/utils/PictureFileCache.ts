@@ -1,6 +1,8 @@
+import type { PictureFileStore } from '@/platform/picture_file_store';
+
 import { downloadPicture, type PictureDownload, type PictureResponse } from './downloadPicture';
 import { LocalFile } from './LocalFile';
-import type { PictureFileStore } from '@/platform/picture_file_store';
+import { mediaAddressOf } from './mediaAddress';
 
 /** A cached file this size or smaller is taken for a broken download and fetched again. */
 export const shortestCachedPicture = 501;
@@ -60,13 +62,14 @@ export class PictureFileCache {
     return size !== null && size >= shortestCachedPicture ? this.fileFor(publicId, title) : null;
   }
 
-  /** Where a picture is fetched from: an "http" address as it is, a path under the service's media folder. */
-  addressOf(imageSd: string): string {
-    return imageSd.startsWith('http') ? imageSd : `${this.baseUrl}/media/${imageSd}`;
+  /** Where a picture is fetched from (`mediaAddressOf`); null for one that must not be requested. */
+  addressOf(imageSd: string): string | null {
+    return mediaAddressOf(this.baseUrl, imageSd);
   }
 
-  fetch(imageSd: string): Promise<PictureResponse> {
-    return this.download(this.addressOf(imageSd), this.timeoutMs);
+  /** A plain GET of an address that `addressOf` gave. */
+  fetch(address: string): Promise<PictureResponse> {
+    return this.download(address, this.timeoutMs);
   }
 
   /**

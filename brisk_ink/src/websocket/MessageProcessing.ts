@@ -8,17 +8,33 @@ import { WSStatus } from './WSStatus';
 
 const log = logger('MessageProcessing');
 
-/** The state a received frame leads to. Fails when the frame's details or pictures cannot be read. */
+/**
+ * The state a received frame leads to. An answer whose details or pictures cannot be read is the error state:
+ * it is the only answer the request gets, so dropping it would leave the wait without an end.
+ */
 export function messageToState(frame: JsonObject, state: WebsocketState): WebsocketState {
   switch (frame.get('messageType')) {
     case MessageKind.generatedImageList:
-      return generatedImageListToState(frame, state);
+      return answerToState(() => generatedImageListToState(frame, state), state);
     case MessageKind.heartBeat:
       return heartBeatToState(state);
     case MessageKind.imageGenerationError:
-      return imageGenerationErrorToState(frame, state);
+      return answerToState(() => imageGenerationErrorToState(frame, state), state);
     default:
       return unknownMessageToState(frame, state);
+  }
+}
+
+function answerToState(read: () => WebsocketState, state: WebsocketState): WebsocketState {
+  try {
+    return read();
+  } catch (error) {
+    log.info('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
+    const reason = error instanceof Error ? error.message : String(error);
+    return state.copyWith({
+      receivedMessage: `The answer could not be read: ${reason}`,
+      status: WSStatus.error,
+    });
   }
 }
 

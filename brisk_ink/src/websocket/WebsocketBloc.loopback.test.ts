@@ -163,15 +163,11 @@ describe('the answers', () => {
     expect((failed.receivedMessage as ImageGenerationError).error).toMatch(/cannot be read: not a PNG/);
   });
 
-  it('of unknown kinds are passed on, and unreadable frames are dropped with a later good one still served', async () => {
+  it('of unknown kinds are passed on, and frames that are no JSON object are dropped with a later good one still served', async () => {
     script.script({
       steps: [
         { send: '{"messageType": "HeartBeat"' },
         { sendJson: { messageType: 'Progress', messageDetails: { percent: 50 } } },
-        { sendJson: { messageType: 'GeneratedImageList', messageDetails: { public_id: 'p', images: [] } } },
-        {
-          send: '{"messageType":"GeneratedImageList","messageDetails":{"public_id":"p","images":[{"image":"%%"}],"created":"2025-01-01T00:00:00Z"}}',
-        },
         'awaitRequest',
         'answer',
       ],
@@ -188,6 +184,28 @@ describe('the answers', () => {
       'Progress',
     ]);
     expect(states.filter((state) => state.status === WSStatus.receivedImages)).toHaveLength(1);
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  const created = '2025-01-01T00:00:00Z';
+  it.each<[string, unknown]>([
+    ['"images" that is no list', { public_id: 'p', images: 'nope', created }],
+    [
+      'pictures that are not Base64',
+      { public_id: 'p', images: [{ image: '%%' }, { image: 'AAEC' }], created },
+    ],
+  ])('with %s ends the wait in the error state after the one request', async (_name, details) => {
+    script.script({
+      steps: ['awaitRequest', { sendJson: { messageType: 'GeneratedImageList', messageDetails: details } }],
+    });
+    const { bloc, states, until, connection } = start();
+    await until(status(WSStatus.connected));
+    bloc.add(new SendPromptEvent('a lighthouse at dusk', watercolour));
+    const failed = await until(status(WSStatus.error));
+    expect(String(failed.receivedMessage)).toMatch(/^The answer could not be read: /);
+    expect(states.some((state) => state.status === WSStatus.receivedImages)).toBe(false);
+    expect(await (await connection).frames(1)).toHaveLength(1);
   });
 });
 

@@ -221,13 +221,6 @@ describe('received frames', () => {
     ['not JSON', 'HeartBeat'],
     ['a JSON array', '["HeartBeat"]'],
     ['a JSON text', '"HeartBeat"'],
-    ['pictures without details', '{"messageType":"GeneratedImageList"}'],
-    [
-      'pictures without their creation time',
-      '{"messageType":"GeneratedImageList","messageDetails":{"public_id":"p","images":[]}}',
-    ],
-    ['a picture that is not Base64', frames.images('not base64!')],
-    ['an error without its text', '{"messageType":"ImageGenerationError","messageDetails":{}}'],
   ])('drop a frame that is %s, and serve a later good one', async (_name, text) => {
     const { socket, statuses, bloc } = await connected();
     socket.receive(text);
@@ -241,6 +234,35 @@ describe('received frames', () => {
     socket.receive(frames.images('AAEC'));
     await settle();
     expect(bloc.state.status).toBe(WSStatus.receivedImages);
+  });
+
+  it.each([
+    ['pictures without details', '{"messageType":"GeneratedImageList"}'],
+    [
+      'pictures without their creation time',
+      '{"messageType":"GeneratedImageList","messageDetails":{"public_id":"p","images":[]}}',
+    ],
+    [
+      'a picture list that is no list',
+      '{"messageType":"GeneratedImageList","messageDetails":{"public_id":"p","images":"nope","created":"2025-01-01T00:00:00Z"}}',
+    ],
+    ['a picture that is not Base64', frames.images('not base64!')],
+    ['an error without its text', '{"messageType":"ImageGenerationError","messageDetails":{}}'],
+  ])('end the wait in the error state for an answer with %s', async (_name, text) => {
+    const { socket, statuses, bloc } = await connected();
+    bloc.add(new SendPromptEvent('a fox', style));
+    await settle();
+    socket.receive(text);
+    await settle();
+    expect(statuses()).toEqual([
+      WSStatus.connecting,
+      WSStatus.connected,
+      WSStatus.waitingForImages,
+      WSStatus.waitingForImages,
+      WSStatus.error,
+    ]);
+    expect(String(bloc.state.receivedMessage)).toMatch(/^The answer could not be read: ./);
+    expect(bloc.state.currentPrompt).toBe('a fox');
   });
 
   it('stop at the first error of the first connection: nothing after it is read, and no reconnection follows', async () => {

@@ -1,23 +1,12 @@
 import type { IncomingMessage, Server } from 'node:http';
-import { STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { WebSocketServer } from 'ws';
 
 import { HttpError } from '../http/httpError';
 import { splitTarget } from '../http/router';
+import { refuseOnSocket } from '../http/socketRefusal';
 import type { ChannelAcceptance, ChannelRoute } from './channelRoute';
-
-function refuse(socket: Duplex, status: number, detail: string): void {
-  const body = JSON.stringify({ detail });
-  socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
-      'Content-Type: application/json\r\n' +
-      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-      'Connection: close\r\n\r\n' +
-      body,
-  );
-}
 
 /** Serves the channels on the HTTP server's upgrade requests; anything else is refused with 404. */
 export function attachChannels(
@@ -32,7 +21,7 @@ export function attachChannels(
     const route = routes.find((r) => r.path === path);
     if (!route) {
       log(`upgrade ${path} 404`);
-      refuse(socket, 404, 'Not Found');
+      refuseOnSocket(socket, 404, 'Not Found');
       return;
     }
     let connected: ChannelAcceptance;
@@ -42,7 +31,7 @@ export function attachChannels(
       const refusal = error instanceof HttpError ? error : new HttpError(500, 'Internal Server Error');
       if (!(error instanceof HttpError)) log(`internal error on upgrade ${path}: ${String(error)}`);
       log(`upgrade ${path} ${refusal.status}`);
-      refuse(socket, refusal.status, refusal.detail);
+      refuseOnSocket(socket, refusal.status, refusal.detail);
       return;
     }
     if (typeof connected !== 'function') {

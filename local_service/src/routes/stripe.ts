@@ -10,6 +10,8 @@ export function stripeRoutes({ store, orderFinishing }: ServiceContext): Route[]
     securedRoute(
       { method: 'POST', path: '/stripe/pet/mobile/payment', takesBody: true },
       ({ body }, caller) => {
+        const refusal = store.takeConfirmationRefusal(caller.publicId);
+        if (refusal !== undefined) throw new HttpError(refusal, 'Payments are down');
         const fields = bodyObject(body);
         const paymentId = optionalText(fields, 'pet_payment_id');
         const productName = text(fields, 'product_name');

@@ -1,5 +1,5 @@
 import { empty, json } from '../http/answer';
-import { queryText } from '../http/fields';
+import { bodyObject, integer, optionalText, queryText } from '../http/fields';
 import { notFound } from '../http/httpError';
 import type { RequestJournal } from '../http/journal';
 import { openRoute, type Route } from '../http/route';
@@ -19,6 +19,16 @@ export function testRoutes({ store }: ServiceContext, journal: RequestJournal): 
 
     openRoute({ method: 'DELETE', path: '/__test/requests' }, () => {
       journal.clear();
+      return empty();
+    }),
+
+    openRoute({ method: 'POST', path: '/__test/confirmation-refusals', takesBody: true }, ({ body }) => {
+      const fields = bodyObject(body);
+      store.refuseConfirmations(
+        integer(fields, 'count', 0),
+        integer(fields, 'status', 400),
+        optionalText(fields, 'user_id'),
+      );
       return empty();
     }),
   ];

@@ -15,6 +15,9 @@ const NINE = 0x39;
 
 const controlCharacter = /[\u0000-\u001f]/g;
 
+// Texts up to this length are scanned and checked by a loop; longer ones are found by a search.
+const shortText = 48;
+
 class Decoder {
   private pos = 0;
   // Where the next backslash and the next control character stand, found once and reused by every string
@@ -35,7 +38,13 @@ class Decoder {
     throw new SyntaxError(`${what} at position ${this.pos} of the JSON text`);
   }
 
+  // Compact text has no white space; the check costs less than the call.
   private skipWhitespace(): void {
+    if (this.text.charCodeAt(this.pos) > 0x20) return;
+    this.skipSpaces();
+  }
+
+  private skipSpaces(): void {
     const text = this.text;
     let pos = this.pos;
     for (;;) {
@@ -69,8 +78,12 @@ class Decoder {
   }
 
   private literal<T extends JsonValue>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
-    this.pos += word.length;
+    const text = this.text;
+    const pos = this.pos;
+    for (let i = 1; i < word.length; i++) {
+      if (text.charCodeAt(pos + i) !== word.charCodeAt(i)) this.fail('Unexpected character');
+    }
+    this.pos = pos + word.length;
     return value;
   }
 
@@ -123,6 +136,21 @@ class Decoder {
   private string(): string {
     const text = this.text;
     const start = this.pos + 1;
+    // Short texts are scanned here, which is quicker than a search; anything special goes the long way.
+    const limit = start + shortText;
+    for (let pos = start; pos < limit; pos++) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) {
+        this.pos = pos + 1;
+        return text.slice(start, pos);
+      }
+      if (c === BACKSLASH || c < 0x20 || c !== c) break;
+    }
+    return this.longString(start);
+  }
+
+  private longString(start: number): string {
+    const text = this.text;
     const end = text.indexOf('"', start);
     if (end < 0) this.fail('Unterminated string');
     if (this.nextBackslash < start && this.nextBackslash !== Infinity) {
@@ -210,8 +238,30 @@ export function jsonDecode(text: string): JsonValue {
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 function quote(text: string): string {
+  if (text.length <= shortText) {
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 0x20 || c === QUOTE || c === BACKSLASH || (c >= 0xd800 && c <= 0xdfff))
+        return JSON.stringify(text);
+    }
+    return `"${text}"`;
+  }
   // Texts without anything to escape are joined, not copied; the platform escapes the rest.
   return needsEscape.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+// Objects of one kind repeat their keys; each key is quoted once, up to a bound on what is kept.
+const quotedKeys = new Map<string, string>();
+const quotedKeysKept = 4096;
+
+function quotedKey(key: string): string {
+  if (key.length > shortText) return `${quote(key)}:`;
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = `${quote(key)}:`;
+    if (quotedKeys.size < quotedKeysKept) quotedKeys.set(key, quoted);
+  }
+  return quoted;
 }
 
 function noForm(value: unknown): ArgumentError {
@@ -224,11 +274,18 @@ function encodeNumber(value: number): string {
   return Number.isInteger(value) && Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
 }
 
+const manyPieces = 1000;
+const tooManyPieces = new Error('Too many pieces to join');
+
 // Appends to one text: the platform joins the pieces without copying until the text is read.
 class Encoder {
   text = '';
+  #values = 0;
+
+  constructor(private readonly valueLimit: number) {}
 
   value(value: JsonValue): void {
+    if (++this.#values > this.valueLimit) throw tooManyPieces;
     switch (typeof value) {
       case 'string':
         this.text += quote(value);
@@ -256,25 +313,74 @@ class Encoder {
       }
       this.text += ']';
     } else if (value instanceof Map) {
-      this.text += '{';
-      let first = true;
+      let opening = '{';
       for (const entry of value as JsonObject) {
-        if (!first) this.text += ',';
-        first = false;
-        this.text += quote(entry[0]);
-        this.text += ':';
+        this.text += opening;
+        this.text += quotedKey(entry[0]);
+        opening = ',';
         this.value(entry[1]);
       }
-      this.text += '}';
+      this.text += opening === '{' ? '{}' : '}';
     } else {
       throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
     }
   }
 }
 
+// Thrown where the platform's encoder would not write what `Encoder` writes.
+const notPlain = new Error('Not written by the platform alike');
+
+/**
+ * Decoded JSON as plain arrays and objects, where `JSON.stringify` of them gives the text `Encoder` gives:
+ * no whole reals, big integers or numbers without a JSON form, no keys that an object would put first
+ * (array indices start with a digit) or take for its prototype.
+ */
+function plainOf(value: unknown): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      if (Number.isFinite(value) && Math.abs(value) < 1e21) return value;
+      throw notPlain;
+  }
+  if (value === null) return null;
+  if (Array.isArray(value)) {
+    const array = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) array[i] = plainOf(value[i]);
+    return array;
+  }
+  if (!(value instanceof Map)) throw notPlain;
+  const object: Record<string, unknown> = {};
+  for (const entry of value as Map<unknown, unknown>) {
+    const key = entry[0];
+    if (typeof key !== 'string') throw notPlain;
+    const c = key.charCodeAt(0);
+    if ((c >= ZERO && c <= NINE) || key === '__proto__') throw notPlain;
+    object[key] = plainOf(entry[1]);
+  }
+  return object;
+}
+
 /** Encodes decoded JSON as compact JSON text: integers without a fraction, reals with one, keys in order. */
 export function jsonEncode(json: JsonValue): string {
-  const encoder = new Encoder();
-  encoder.value(json);
-  return encoder.text;
+  // Joining pieces is quickest for small values and for long texts, which it never copies; past some
+  // thousand pieces, keeping them all costs more than the platform writing plain copies.
+  const encoder = new Encoder(manyPieces);
+  try {
+    encoder.value(json);
+    return encoder.text;
+  } catch (failure) {
+    if (failure !== tooManyPieces) throw failure;
+  }
+  let plain: unknown;
+  try {
+    plain = plainOf(json);
+  } catch (failure) {
+    if (failure !== notPlain) throw failure;
+    const all = new Encoder(Infinity);
+    all.value(json);
+    return all.text;
+  }
+  return JSON.stringify(plain);
 }

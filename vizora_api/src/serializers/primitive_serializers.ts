@@ -4,6 +4,18 @@ import { DateTime } from '../wire/date_time';
 import { Int64, Integer, type TypeRef } from './full_type';
 import type { SingleValueSerializer } from './serializers_registry';
 
+const reads = new WeakMap<SingleValueSerializer<unknown>, (json: JsonValue) => unknown>();
+
+/**
+ * How a primitive serializer reads, needing neither the registry nor the expected type; it is never handed
+ * JSON null, and it fails for an object but for a JSON value, whether the object was shaped or not.
+ */
+export function primitiveRead(
+  serializer: SingleValueSerializer<unknown>,
+): ((json: JsonValue) => unknown) | undefined {
+  return reads.get(serializer);
+}
+
 function primitive<T>(
   type: TypeRef,
   fits: (value: unknown) => value is T,
@@ -11,7 +23,7 @@ function primitive<T>(
   read: (json: JsonValue) => T,
   extraTypes: readonly TypeRef[] = [],
 ): SingleValueSerializer<T> {
-  return {
+  const serializer: SingleValueSerializer<T> = {
     form: 'single',
     types: [type, ...extraTypes],
     wireName: type.name,
@@ -22,6 +34,8 @@ function primitive<T>(
     },
     deserialize: (_serializers, json) => read(json),
   };
+  reads.set(serializer, read);
+  return serializer;
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';

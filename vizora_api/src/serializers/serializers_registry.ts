@@ -3,7 +3,10 @@ import { jsonDecode, jsonEncode } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
+import { listSerializer } from './collection_serializers';
 import { FullType, Int64, type TypeRef } from './full_type';
+import { jsonValueSerializer, primitiveRead } from './primitive_serializers';
+import { WireTypeSerializer, type JsonReader, type JsonWriter } from './wire_type_serializer';
 
 /** Writes one value as one JSON value and reads it back. Wire types write a flat list of keys and values. */
 export interface SingleValueSerializer<T> {
@@ -74,6 +77,12 @@ export class Serializers {
   readonly #byWireName: ReadonlyMap<string, Serializer>;
   readonly #factories: ReadonlyMap<string, FactoryEntry>;
   readonly plugin: StandardJsonPlugin | undefined;
+  // Per expected type: how to read it without the per-level shaping tests and wrapping (null where there is
+  // no quicker way than the careful one), and how to write it; made at first use.
+  readonly #readers = new Map<string, JsonReader | null>();
+  readonly #writers = new Map<string, JsonWriter>();
+  readonly #makeReader = (type: FullType): JsonReader | null => this.#newReader(type);
+  readonly #makeWriter = (type: FullType): JsonWriter => this.#newWriter(type);
 
   /** @internal Use `SerializersBuilder`. */
   constructor(
@@ -144,6 +153,40 @@ export class Serializers {
   /** Writes `value` as decoded JSON; without an expected type, in the form that names its wire type. */
   serialize(value: unknown, specifiedType: FullType = FullType.unspecified): JsonValue {
     if (specifiedType.isUnspecified) return this.#serializeUnspecified(value);
+    if (this.plugin !== undefined) return this.#writerFor(specifiedType)(value);
+    return this.#serializeCarefully(value, specifiedType);
+  }
+
+  #writerFor(type: FullType): JsonWriter {
+    return madeOnce(this.#writers, type, this.#makeWriter);
+  }
+
+  #newWriter(type: FullType): JsonWriter {
+    const serializer = this.#serializerFor(type);
+    const careful = (value: unknown): JsonValue => this.#serializeCarefully(value, type);
+    if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
+      const write = serializer.objectWriter((member) => this.#writerFor(member), this);
+      return (value) => (value === undefined || value === null ? null : write(value));
+    }
+    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
+      const writeElement = this.#writerFor(type.parameters[0] ?? FullType.unspecified);
+      return (value) => {
+        if (value === undefined || value === null) return null;
+        return Array.isArray(value) ? value.map(writeElement) : careful(value);
+      };
+    }
+    if (serializer !== undefined && serializer.form === 'single') {
+      // The careful way without finding the serializer again.
+      return (value) => {
+        if (value === undefined || value === null) return null;
+        const result = serializer.serialize(this, value, type);
+        return Array.isArray(result) ? this.#shapeWritten(result, type) : result;
+      };
+    }
+    return careful;
+  }
+
+  #serializeCarefully(value: unknown, specifiedType: FullType): JsonValue {
     const serializer = this.#serializerFor(specifiedType);
     if (serializer === undefined) return this.#serializeUnspecified(value);
     if (value === undefined || value === null) return null;
@@ -205,6 +248,78 @@ export class Serializers {
    */
   deserialize<T = unknown>(json: JsonValue, specifiedType: FullType = FullType.unspecified): T | undefined {
     if (specifiedType.isUnspecified) return this.#deserializeUnspecified(json) as T | undefined;
+    const reader = this.plugin === undefined ? null : this.#quickReader(specifiedType);
+    if (reader !== null) {
+      if (json === null) return undefined;
+      try {
+        return reader(json) as T | undefined;
+      } catch {
+        // Read again the careful way, which says what failed and where.
+      }
+    }
+    return this.#deserializeCarefully(json, specifiedType);
+  }
+
+  #quickReader(type: FullType): JsonReader | null {
+    return madeOnce(this.#readers, type, this.#makeReader);
+  }
+
+  #readerFor(type: FullType): JsonReader {
+    return this.#quickReader(type) ?? ((json) => this.#deserializeCarefully(json, type));
+  }
+
+  /**
+   * Reads as the careful way does when that succeeds; a failure is only a sign to read carefully. Readers are
+   * never handed JSON null, which every level reads as absent.
+   */
+  #newReader(type: FullType): JsonReader | null {
+    if (type.isUnspecified) return null;
+    const serializer = this.#serializerFor(type);
+    if (serializer === undefined) return null;
+    if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
+      return serializer.objectReader((member) => this.#readerFor(member));
+    }
+    const single: SingleValueSerializer<unknown> | undefined =
+      serializer.form === 'single' ? serializer : undefined;
+    if (single === undefined) {
+      const factory = this.#factories.get(type.key)?.factory;
+      if (serializer !== listSerializer || type.type !== Array || factory === undefined) return null;
+      const readElement = this.#readerFor(type.parameters[0] ?? FullType.unspecified);
+      return (json) => {
+        if (!Array.isArray(json)) throw new TypeError(`Expected a JSON array, found ${jsonKindName(json)}`);
+        const elements = new Array<unknown>(json.length);
+        for (let i = 0; i < json.length; i++) {
+          const item = json[i] as JsonValue;
+          const element = item === null ? undefined : readElement(item);
+          if (element === undefined) throw new TypeError(`A list holds no null element (element ${i})`);
+          elements[i] = element;
+        }
+        const builder = factory() as ListBuilder<unknown>;
+        builder.replace(elements);
+        return builder.build();
+      };
+    }
+    const read = primitiveRead(single);
+    // Found by its name for another type, the JSON value serializer is handed objects shaped into lists.
+    if (read !== undefined && (single !== jsonValueSerializer || type.type === jsonValueType)) return read;
+    // Objects are shaped into lists of keys and values for all but these; that stays the careful way's.
+    const takesObjects =
+      single.objectForm === true ||
+      single.unshaped === true ||
+      type.type === jsonValueType ||
+      type.type === Array;
+    const objectForm = single.objectForm === true;
+    return (json) => {
+      if (isJsonObject(json)) {
+        if (!takesObjects) return this.#deserializeCarefully(json, type);
+      } else if (objectForm) {
+        throw new TypeError(`Expected a JSON object, found ${jsonKindName(json)}`);
+      }
+      return single.deserialize(this, json, type);
+    };
+  }
+
+  #deserializeCarefully<T>(json: JsonValue, specifiedType: FullType): T | undefined {
     const serializer = this.#serializerFor(specifiedType);
     if (serializer === undefined) {
       if (Array.isArray(json) && typeof json[0] === 'string') return this.deserialize<T>(json);
@@ -287,6 +402,15 @@ export class Serializers {
       throw wrapped(failure, value, FullType.unspecified);
     }
   }
+}
+
+function madeOnce<T>(made: Map<string, T>, type: FullType, make: (type: FullType) => T): T {
+  let found = made.get(type.key);
+  if (found === undefined) {
+    found = make(type);
+    made.set(type.key, found);
+  }
+  return found;
 }
 
 /** An object as the flat list of its keys and values; nulls are left out but for a map, which refuses them. */

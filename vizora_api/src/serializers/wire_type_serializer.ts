@@ -1,6 +1,6 @@
 import { ArgumentError } from '../errors/wire_errors';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
-import type { FullType, TypeRef } from './full_type';
+import { FullType, type TypeRef } from './full_type';
 import type { Serializers, SingleValueSerializer } from './serializers_registry';
 
 /** A member as the serializer reads and writes it. */
@@ -29,7 +29,16 @@ export interface SerializedType {
   /** The members in the order of their JSON keys. */
   readonly keyOrder: readonly SerializedMember[];
   newBuilder(): ReadingBuilder;
+  /** The slots of a new builder. */
+  initialSlots(): unknown[];
+  /** Builds from slots as a builder would, taking the slots for the value; may fail otherwise than building. */
+  valueFromReadSlots(slots: unknown[]): SerializedValue;
 }
+
+/** One registry's reading of one expected type, without the wrapping of failures; never handed JSON null. */
+export type JsonReader = (json: JsonValue) => unknown;
+/** One registry's writing of one expected type, shaped. */
+export type JsonWriter = (value: unknown) => JsonValue;
 
 /** The serializer every described wire type has unless its description brings a hand-made one. */
 export class WireTypeSerializer implements SingleValueSerializer<SerializedValue> {
@@ -85,6 +94,70 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
       throw new TypeError(`Expected a JSON object, found ${jsonKindName(serialized)}`);
     }
     return builder.build();
+  }
+
+  /**
+   * @internal Reads this type's JSON objects the way `deserialize` does behind the registry's shaping, with
+   * `readerOf` giving the members' readers. A failure need not be the one that `deserialize` would raise:
+   * the registry reads again the careful way to say what failed.
+   */
+  objectReader(readerOf: (type: FullType) => JsonReader): JsonReader | null {
+    const type = this.wireType;
+    const members = type.members;
+    const keys = members.map((member) => member.key as string);
+    // Two members under one key are left to `deserialize`, which goes through the object's keys.
+    if (new Set(keys).size < keys.length) return null;
+    // Looked up at first use, so that types that nest one another need not be resolved in advance.
+    const readers = new Array<JsonReader | undefined>(members.length);
+    return (json) => {
+      if (!isJsonObject(json)) throw new TypeError(`Expected a JSON object, found ${jsonKindName(json)}`);
+      const slots = type.initialSlots();
+      // One look-up per member; keys the type does not have are never visited.
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i] as string;
+        const item = json.get(key);
+        if (item === null) continue;
+        if (item === undefined) {
+          if (json.has(key)) throw new TypeError(`${key} holds no JSON value`);
+          continue;
+        }
+        let reader = readers[i];
+        if (reader === undefined) {
+          reader = readerOf((members[i] as SerializedMember).expectedType);
+          readers[i] = reader;
+        }
+        slots[i] = reader(item);
+      }
+      return type.valueFromReadSlots(slots);
+    };
+  }
+
+  /**
+   * @internal Writes this type's values as `serialize` and the registry's shaping do, straight into an
+   * object, with `writerOf` giving the members' writers; absent values are the registry's to write.
+   */
+  objectWriter(writerOf: (type: FullType) => JsonWriter, registry: Serializers): JsonWriter {
+    const type = this.wireType;
+    const keyOrder = type.keyOrder;
+    const writers = new Array<JsonWriter | undefined>(type.members.length);
+    return (value) => {
+      if (typeof value !== 'object' || value === null || value.constructor !== type.type) {
+        return this.serialize(registry, value as SerializedValue, FullType.unspecified);
+      }
+      const values = (value as SerializedValue).$values;
+      const object = new Map<string, JsonValue>();
+      for (const member of keyOrder) {
+        const held = values[member.index];
+        if (held === undefined) continue;
+        let writer = writers[member.index];
+        if (writer === undefined) {
+          writer = writerOf(member.expectedType);
+          writers[member.index] = writer;
+        }
+        object.set(member.key as string, writer(held));
+      }
+      return object;
+    };
   }
 
   private put(serializers: Serializers, builder: ReadingBuilder, key: JsonValue, json: JsonValue): void {

@@ -148,6 +148,60 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
     return this.#binding.value(values);
   }
 
+  /**
+   * @internal The value of slots as a builder holds them (read values, or builders of nested, list and map
+   * members); fails as building does when a required member is unset.
+   */
+  valueFromSlots(slots: unknown[]): V {
+    const members = this.members;
+    const values = new Array<unknown>(members.length);
+    try {
+      for (const member of members) {
+        const held = slots[member.index];
+        if (member.slot === 'plain') {
+          if (held === undefined && member.required) throw new MissingFieldError(this.name, member.name);
+          values[member.index] = held;
+        } else if (held === undefined && !member.required) {
+          values[member.index] = undefined;
+        } else {
+          values[member.index] = builtSlot(member, slots);
+        }
+      }
+    } catch (failure) {
+      // A failure inside a nested member is the one worth reporting, even when a plain member failed first.
+      for (const member of members) {
+        if (member.slot === 'plain' || (!member.required && slots[member.index] === undefined)) continue;
+        try {
+          builtSlot(member, slots);
+        } catch (inner) {
+          throw new NestedFieldError(this.name, member.name, errorText(inner));
+        }
+      }
+      throw failure;
+    }
+    return this.#binding.value(values);
+  }
+
+  /**
+   * @internal What `valueFromSlots` gives, made in the slots themselves, which the caller gives up. A failure
+   * is not the one that building would raise.
+   */
+  valueFromReadSlots(slots: unknown[]): V {
+    const members = this.members;
+    for (let i = 0; i < members.length; i++) {
+      const member = members[i] as WireMember;
+      const held = slots[i];
+      if (held === undefined) {
+        if (!member.required) continue;
+        if (member.slot === 'plain') throw new MissingFieldError(this.name, member.name);
+        slots[i] = builtSlot(member, slots);
+      } else if (member.slot !== 'plain') {
+        slots[i] = builtSlot(member, slots);
+      }
+    }
+    return this.#binding.value(slots);
+  }
+
   create(update?: (builder: B) => void): V {
     const builder = this.newBuilder();
     update?.(builder);
@@ -277,35 +331,7 @@ export abstract class WireBuilder<V extends WireValue> {
 
   build(): V {
     if (this.#value !== undefined) return this.#value;
-    const slots = this.#slots as unknown[];
-    const members = this.#type.members;
-    const values = new Array<unknown>(members.length);
-    try {
-      for (const member of members) {
-        const held = slots[member.index];
-        if (member.slot === 'plain') {
-          if (held === undefined && member.required)
-            throw new MissingFieldError(this.#type.name, member.name);
-          values[member.index] = held;
-        } else if (held === undefined && !member.required) {
-          values[member.index] = undefined;
-        } else {
-          values[member.index] = builtSlot(member, slots);
-        }
-      }
-    } catch (failure) {
-      // A failure inside a nested member is the one worth reporting, even when a plain member failed first.
-      for (const member of members) {
-        if (member.slot === 'plain' || (!member.required && slots[member.index] === undefined)) continue;
-        try {
-          builtSlot(member, slots);
-        } catch (inner) {
-          throw new NestedFieldError(this.#type.name, member.name, errorText(inner));
-        }
-      }
-      throw failure;
-    }
-    const value = this.#type.makeValue(values);
+    const value = this.#type.valueFromSlots(this.#slots as unknown[]);
     this.#value = value;
     this.#slots = undefined;
     return value;

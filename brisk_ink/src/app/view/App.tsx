@@ -9,6 +9,7 @@ import { Env } from '@/env/Env';
 import { LocaleProvider } from '@/l10n';
 import { services } from '@/locator';
 import { logger } from '@/logger';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
 import { BlocBuilder, BlocProvider } from '@/state';
 import { StatefulWrapper } from '@/utils/StatefulWrapper';
 
@@ -52,6 +53,9 @@ export function App({ imageGenRepository }: AppProps) {
     pushStarted.current = true;
     firebaseMessage().catch(log.failureWarning('Push set-up failed'));
     updateDeviceInfo().catch(log.failureWarning('Device id not stored'));
+    // A purchase charged in an earlier run and never confirmed is sent again.
+    if (services.isRegistered(PendingPurchaseConfirmer))
+      void services.get(PendingPurchaseConfirmer).confirmKept();
   }, []);
 
   return (

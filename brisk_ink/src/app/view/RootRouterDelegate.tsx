@@ -4,7 +4,9 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { HomePage } from '@/home_page/HomePage';
 import { NavPage, rootRow, type RouterCubit, RouterToState, type RouterState, type TabIndex } from '@/router';
 import { type NavigatorKey, type RootNavigator, RootNavigatorContext } from '@/router/RootNavigator';
-import { useBlocState } from '@/state';
+import { GlobalStoreUnauthedCubit } from '@/app/global_store_unauthed/GlobalStoreUnauthedCubit';
+import { chooseFirstPage } from '@/pages/root/widgets/RootBody';
+import { useBloc, useBlocState } from '@/state';
 
 import { pageOf } from './pagesByKey';
 import { SlideTransitionPage } from './SlideTransitionPage';
@@ -135,6 +137,10 @@ function namedRoute(name: string): ReactElement | null {
  * under the current page. Back steps go to the router; nothing here keeps a history of its own.
  */
 export function RootRouterDelegate({ navigatorKey: navigatorKeyRef, routerCubit }: RootRouterDelegateProps) {
+  const unauthed = useBloc(GlobalStoreUnauthedCubit);
+  // The home entry's root page chooses the first page when it is made. Choosing it here, before the stack is
+  // first drawn, puts that page in the first commit, and the home entry need not be made before it shows.
+  useState(() => chooseFirstPage(routerCubit, unauthed));
   const state = useBlocState(routerCubit);
   const [stack, setStack] = useState(() => initialStack(state));
   let shown = stack;
@@ -184,11 +190,14 @@ export function RootRouterDelegate({ navigatorKey: navigatorKeyRef, routerCubit 
   const { pages, overlays } = shown;
   // Only what an entered page does not cover is drawn; the pages below keep their state.
   const lastEntered = pages.findLastIndex((page) => page.entered);
+  // Made the first time it shows, and kept from then on.
+  const [homeShown, setHomeShown] = useState(false);
+  if (lastEntered < 0 && !homeShown) setHomeShown(true);
   return (
     <RootNavigatorContext.Provider value={navigator}>
       <View style={styles.stack}>
         <SlideTransitionPage name={homeEntryName} slideIn={false} visible={lastEntered < 0}>
-          <HomePage page={rootPage} tabIndex={0} showBottomBar />
+          {(homeShown || lastEntered < 0) && <HomePage page={rootPage} tabIndex={0} showBottomBar />}
         </SlideTransitionPage>
         {pages.map((page, index) => {
           const visible = index >= lastEntered;

@@ -29,6 +29,9 @@ export class DeviceImageCropper implements ImageCropper {
         width: croppedPictureSide,
         height: croppedPictureSide,
         cropperCircleOverlay: false,
+        // The square stays locked; with it locked the library offers no ratio presets (README).
+        freeStyleCropEnabled: false,
+        cropperRotateButtonsHidden: false,
         compressImageQuality: 1,
         forceJpg: true,
         cropperToolbarTitle: 'Crop Image',

@@ -1,5 +1,6 @@
 import { FakeInAppPurchases, type ScriptedPurchase } from './fake';
-import type { InAppPurchases, StoreProduct, StoreTransaction } from './types';
+import { showPurchaseSheet, type PurchaseSheet } from './purchaseSheet';
+import type { InAppPurchases, PurchaseOutcome, StoreProduct, StoreTransaction } from './types';
 
 export { InAppPurchases } from './types';
 
@@ -39,21 +40,43 @@ function toScriptedPurchase(input: PurchaseScriptInput): ScriptedPurchase {
 }
 
 /**
- * The browser has no app store: the web build sells the local run's products through this double, which
- * browser tests drive through `window.vizoraPurchases`.
+ * The browser has no app store: the web build sells the local run's products through this double. Given a
+ * sheet, it asks the user on it before each purchase, so a local run charges nothing silently; once a browser
+ * test scripts outcomes through `window.vizoraPurchases`, the script decides and no sheet is shown.
  */
-export class DeviceInAppPurchases extends FakeInAppPurchases implements InAppPurchases {
-  constructor(page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>) {
+export class BrowserInAppPurchases extends FakeInAppPurchases implements InAppPurchases {
+  private scripted = false;
+
+  constructor(
+    page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+    private readonly sheet: PurchaseSheet | null = null,
+  ) {
     super(localRunStoreProducts);
     const hook: PurchasesTestHook = {
       setProducts: (products) => {
         this.products = products.map((product) => ({ ...product }));
       },
       scriptPurchases: (outcomes) => {
+        this.scripted = true;
         this.scriptPurchases(...outcomes.map(toScriptedPurchase));
       },
       calls: () => [...this.calls],
     };
     page[purchasesTestHookName] = hook;
+  }
+
+  override async purchaseProduct(identifier: string): Promise<PurchaseOutcome> {
+    const product = this.products.find((known) => known.identifier === identifier);
+    if (this.sheet && !this.scripted && product && (await this.sheet(product)) === 'cancel') {
+      this.scriptPurchases('cancel');
+    }
+    return super.purchaseProduct(identifier);
+  }
+}
+
+/** The web build's store: the double on this page, asking on its own sheet. */
+export class DeviceInAppPurchases extends BrowserInAppPurchases {
+  constructor() {
+    super(undefined, showPurchaseSheet);
   }
 }

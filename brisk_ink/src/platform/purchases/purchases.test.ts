@@ -1,4 +1,4 @@
-import { DeviceInAppPurchases, purchasesTestHookName, type PurchasesTestHook } from './index.web';
+import { BrowserInAppPurchases, purchasesTestHookName, type PurchasesTestHook } from './index.web';
 import { FakeInAppPurchases } from './fake';
 
 const products = [
@@ -30,7 +30,7 @@ describe('the store double', () => {
 
   test('the web build lets a browser test set the products, script purchases and read the calls', async () => {
     const page: Record<string, unknown> = {};
-    const store = new DeviceInAppPurchases(page);
+    const store = new BrowserInAppPurchases(page);
     const hook = page[purchasesTestHookName] as PurchasesTestHook;
     hook.setProducts(products);
     hook.scriptPurchases([
@@ -56,5 +56,25 @@ describe('the store double', () => {
       'purchaseProduct a',
     ]);
     expect(() => hook.scriptPurchases(['refund' as never])).toThrow(TypeError);
+  });
+
+  test("the web build's double asks on its sheet before each purchase until a browser test scripts outcomes", async () => {
+    const page: Record<string, unknown> = {};
+    const answers: ('buy' | 'cancel')[] = ['cancel', 'buy'];
+    const asked: string[] = [];
+    const store = new BrowserInAppPurchases(page, async (product) => {
+      asked.push(`${product.identifier} ${product.currencyCode} ${product.price}`);
+      return answers.shift()!;
+    });
+    expect((await store.purchaseProduct('pets_starter')).kind).toBe('cancelled');
+    expect(store.transactions).toEqual([]);
+    expect((await store.purchaseProduct('pets_starter')).kind).toBe('purchased');
+    (page[purchasesTestHookName] as PurchasesTestHook).scriptPurchases(['complete']);
+    expect((await store.purchaseProduct('pets_deluxe')).kind).toBe('purchased');
+    expect(asked).toEqual(['pets_starter USD 9.99', 'pets_starter USD 9.99']);
+    expect(store.transactions.map((transaction) => transaction.productIdentifier)).toEqual([
+      'pets_starter',
+      'pets_deluxe',
+    ]);
   });
 });

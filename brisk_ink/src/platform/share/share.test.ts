@@ -5,7 +5,13 @@ import { Share } from 'react-native';
 import { fakeDownloadHost } from '../testing/fakeDownloadHost';
 import { FakeShareSheet } from './fake';
 import { DeviceShareSheet } from './index';
-import { type BrowserShareHost, DeviceShareSheet as BrowserShareSheet } from './index.web';
+import {
+  type BrowserShareHost,
+  DeviceShareSheet as BrowserShareSheet,
+  pictureDownloadedText,
+  textCopiedText,
+  textNotCopiedText,
+} from './index.web';
 import type { ShareSheet } from './types';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
@@ -52,24 +58,43 @@ describe("the phone's sheet", () => {
   });
 });
 
-/** A browser that can share files or not, with what it was asked to do. */
-function browserHost(canShareFiles = false, pageFiles: Record<string, Uint8Array> = {}) {
+/**
+ * A browser that can share files or not, with what it was asked to do and told the user. `shareFails` makes
+ * the system's sheet refuse with that error, as a browser without the permission does.
+ */
+function browserHost(
+  canShareFiles = false,
+  pageFiles: Record<string, Uint8Array> = {},
+  options: { shareFails?: Error; clipboard?: boolean } = {},
+) {
   const shared: unknown[] = [];
+  const copied: string[] = [];
+  const told: string[] = [];
   const { host: page, clicked, revoked } = fakeDownloadHost();
   const host: BrowserShareHost = {
     ...page,
     navigator: {
-      share: async (data) => void shared.push(data),
-      canShare: () => canShareFiles,
+      share: async (data) => {
+        if (options.shareFails) throw options.shareFails;
+        shared.push(data);
+      },
+      canShare: (data) => (data?.files ? canShareFiles : true),
+      clipboard:
+        options.clipboard === false ? undefined : { writeText: async (text) => void copied.push(text) },
     },
     readFile: async (uri) => {
       const bytes = pageFiles[uri];
       if (!bytes) throw new TypeError('Failed to fetch');
+      // The page's cache labels every picture a JPEG, whatever it holds.
       return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
     },
+    tell: (text) => void told.push(text),
   };
-  return { host, shared, clicked, revoked };
+  return { host, shared, clicked, revoked, copied, told };
 }
+
+const domError = (name: string) => Object.assign(new Error(name), { name });
+const jpegBytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
 
 describe('the browser sheet', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -90,14 +115,28 @@ describe('the browser sheet', () => {
     expect(browser.clicked).toEqual([]);
   });
 
-  it('downloads the file elsewhere, and frees its address afterwards', async () => {
-    const browser = browserHost(false);
+  it.each([
+    ['cannot share files', browserHost(false)],
+    ['refuses to share them', browserHost(true, {}, { shareFails: domError('NotAllowedError') })],
+  ])(
+    'downloads the file where the browser %s, says so, and frees its address afterwards',
+    async (_case, browser) => {
+      const sheet = new BrowserShareSheet(browser.host);
+      await sheet.create('1_a fox.png', bytes);
+      await sheet.shareFile('1_a fox.png', 'image/png');
+      expect(browser.clicked).toMatchObject([{ href: 'blob:picture', download: '1_a fox.png' }]);
+      expect(browser.told).toEqual([pictureDownloadedText]);
+      jest.runAllTimers();
+      expect(browser.revoked).toEqual(['blob:picture']);
+    },
+  );
+
+  it('does nothing more when the user closes the system sheet', async () => {
+    const browser = browserHost(true, {}, { shareFails: domError('AbortError') });
     const sheet = new BrowserShareSheet(browser.host);
     await sheet.create('1_a fox.png', bytes);
     await sheet.shareFile('1_a fox.png', 'image/png');
-    expect(browser.clicked).toMatchObject([{ href: 'blob:picture', download: '1_a fox.png' }]);
-    jest.runAllTimers();
-    expect(browser.revoked).toEqual(['blob:picture']);
+    expect([browser.clicked, browser.told]).toEqual([[], []]);
   });
 
   it('refuses to share a file it never wrote', async () => {
@@ -161,21 +200,28 @@ describe('sharing a file kept elsewhere', () => {
   });
 
   it.each([
-    ['shares the picture as a file where it can', true],
-    ['downloads the picture where it cannot share files', false],
-  ])('the browser sheet %s', async (_name, canShareFiles) => {
-    const browser = browserHost(canShareFiles, { 'blob:http://127.0.0.1/5e1f-22': bytes });
-    await new BrowserShareSheet(browser.host).shareFileAt('blob:http://127.0.0.1/5e1f-22', 'image/jpeg');
-    if (canShareFiles) {
+    ['a PNG', bytes, '5e1f-22.png', 'image/png'],
+    ['a JPEG', jpegBytes, '5e1f-22.jpeg', 'image/jpeg'],
+    ['bytes of no known format', Uint8Array.from([1, 2, 3]), '5e1f-22.jpeg', 'image/jpeg'],
+  ])(
+    'the browser sheet shares %s under its real format, or as asked when unknown',
+    async (_name, picture, name, type) => {
+      const browser = browserHost(true, { 'blob:http://127.0.0.1/5e1f-22': picture });
+      await new BrowserShareSheet(browser.host).shareFileAt('blob:http://127.0.0.1/5e1f-22', 'image/jpeg');
       const [file] = (browser.shared[0] as { files: File[] }).files;
       expect([file!.name, file!.type, new Uint8Array(await file!.arrayBuffer())]).toEqual([
-        '5e1f-22.jpeg',
-        'image/jpeg',
-        bytes,
+        name,
+        type,
+        picture,
       ]);
-    } else {
-      expect(browser.clicked).toMatchObject([{ download: '5e1f-22.jpeg' }]);
-    }
+    },
+  );
+
+  it('the browser sheet downloads the picture where it cannot share files, named for its real format', async () => {
+    const browser = browserHost(false, { 'blob:http://127.0.0.1/5e1f-22': bytes });
+    await new BrowserShareSheet(browser.host).shareFileAt('blob:http://127.0.0.1/5e1f-22', 'image/jpeg');
+    expect(browser.clicked).toMatchObject([{ download: '5e1f-22.png' }]);
+    expect(browser.told).toEqual([pictureDownloadedText]);
   });
 });
 
@@ -189,11 +235,34 @@ describe('sharing a text', () => {
     );
   });
 
-  it('the browser sheet shares it where the browser can, and fails elsewhere', async () => {
+  it('the browser sheet shares it where the browser can', async () => {
     const browser = browserHost();
     await new BrowserShareSheet(browser.host).shareText('Get the app', 'Download it ');
     expect(browser.shared).toEqual([{ title: 'Download it ', text: 'Get the app' }]);
-    const withoutShare = new BrowserShareSheet({ ...browser.host, navigator: undefined });
-    await expect(withoutShare.shareText('Get the app', 's')).rejects.toThrow('cannot share texts');
+    expect([browser.copied, browser.told]).toEqual([[], []]);
+  });
+
+  it.each([
+    [
+      'has no share sheet',
+      (host: BrowserShareHost) => ({ ...host, navigator: { clipboard: host.navigator!.clipboard } }),
+      undefined,
+    ],
+    ['refuses to share', (host: BrowserShareHost) => host, domError('NotAllowedError')],
+  ] as const)(
+    'the browser sheet copies the text where the browser %s, and says so',
+    async (_case, change, shareFails) => {
+      const browser = browserHost(false, {}, { shareFails });
+      await new BrowserShareSheet(change(browser.host) as BrowserShareHost).shareText('Get the app', 's');
+      expect(browser.copied).toEqual(['Get the app']);
+      expect(browser.told).toEqual([textCopiedText]);
+    },
+  );
+
+  it('the browser sheet says so, and fails, where it can neither share nor copy', async () => {
+    const browser = browserHost(false, {}, { clipboard: false });
+    const sheet = new BrowserShareSheet({ ...browser.host, navigator: undefined });
+    await expect(sheet.shareText('Get the app', 's')).rejects.toThrow(textNotCopiedText);
+    expect(browser.told).toEqual([textNotCopiedText]);
   });
 });

@@ -1,27 +1,33 @@
 import type { PlatformName } from '@/platform/platform/types';
 
-import { ShortMessage } from './types';
+import { ShortMessage, type ShortMessagePlace } from './types';
 
 /** Android's short toast lasts two seconds; iOS shows the message for one. */
 export function shortDurationMs(platform: PlatformName): number {
   return platform === 'ios' ? 1000 : 2000;
 }
 
-/** The text on show, which `ShortMessageHost` draws at the top of the app; a new text replaces the last. */
+/** A text on show and where it stands. */
+export interface ShownMessage {
+  readonly text: string;
+  readonly place: ShortMessagePlace;
+}
+
+/** The text on show, which `ShortMessageHost` draws over the app; a new text replaces the last. */
 export class BannerShortMessage implements ShortMessage {
-  private current: string | null = null;
+  private current: ShownMessage | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly durationMs: () => number) {}
 
-  get text(): string | null {
+  get shown(): ShownMessage | null {
     return this.current;
   }
 
-  show(text: string): void {
+  show(text: string, place: ShortMessagePlace = 'top'): void {
     clearTimeout(this.timer);
-    this.set(text);
+    this.set({ text, place });
     this.timer = setTimeout(() => this.set(null), this.durationMs());
   }
 
@@ -32,8 +38,8 @@ export class BannerShortMessage implements ShortMessage {
     };
   }
 
-  private set(text: string | null): void {
-    this.current = text;
+  private set(shown: ShownMessage | null): void {
+    this.current = shown;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -8,23 +8,29 @@ export interface ShortMessageHostProps {
   readonly message: BannerShortMessage;
 }
 
-/** The message on show, at the top over everything; taps go through to the screen. */
+/** The message on show, at the top or the bottom over everything; taps go through to the screen. */
 export function ShortMessageHost({ message }: ShortMessageHostProps) {
   const subscribe = useCallback((listener: () => void) => message.subscribe(listener), [message]);
-  const getText = useCallback(() => message.text, [message]);
-  const text = useSyncExternalStore(subscribe, getText, getText);
-  if (text === null) return null;
+  const getShown = useCallback(() => message.shown, [message]);
+  const shown = useSyncExternalStore(subscribe, getShown, getShown);
+  if (shown === null) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View
+      testID="short-message-layer"
+      style={[styles.layer, shown.place === 'bottom' ? styles.bottom : styles.top]}
+      pointerEvents="none"
+    >
       <View style={styles.banner} accessibilityRole="alert" testID="short-message">
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text}>{shown.text}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  top: { top: 40 },
+  bottom: { bottom: 40 },
   banner: {
     backgroundColor: argb(0xff2196f3),
     borderRadius: 20,

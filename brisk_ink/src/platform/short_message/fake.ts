@@ -1,10 +1,12 @@
-import { ShortMessage } from './types';
+import { ShortMessage, type ShortMessagePlace } from './types';
 
-/** Every text shown, in order. */
+/** Every text shown, in order, and apart the texts shown at the bottom. */
 export class FakeShortMessage implements ShortMessage {
   readonly shown: string[] = [];
+  readonly shownAtBottom: string[] = [];
 
-  show(text: string): void {
+  show(text: string, place: ShortMessagePlace = 'top'): void {
     this.shown.push(text);
+    if (place === 'bottom') this.shownAtBottom.push(text);
   }
 }

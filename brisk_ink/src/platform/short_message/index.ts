@@ -1,3 +1,3 @@
-export { ShortMessage } from './types';
+export { ShortMessage, type ShortMessagePlace } from './types';
 export { BannerShortMessage, shortDurationMs } from './BannerShortMessage';
 export { ShortMessageHost, type ShortMessageHostProps } from './ShortMessageHost';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { BannerShortMessage, ShortMessageHost, shortDurationMs } from './index';
 
-describe('the short message at the top', () => {
+describe('the short message', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -22,5 +22,18 @@ describe('the short message at the top', () => {
     expect(screen.getByText('Please enter pet name')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('short-message')).toBeNull();
+  });
+
+  test.each([
+    ['top', { top: 40 }],
+    ['bottom', { bottom: 40 }],
+  ] as const)('stands at the %s when asked, and a later text stands where it asks', (place, at) => {
+    const message = new BannerShortMessage(() => 2000);
+    render(<ShortMessageHost message={message} />);
+    act(() => message.show('Exception: Unknown error', place));
+    const layer = () => screen.getByTestId('short-message-layer');
+    expect(layer()).toHaveStyle(at);
+    act(() => message.show('Please select Species'));
+    expect(layer()).toHaveStyle({ top: 40 });
   });
 });

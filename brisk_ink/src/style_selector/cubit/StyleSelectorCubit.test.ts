@@ -1,6 +1,7 @@
 import { StyleType } from 'vizora_api';
 
 import { loggedCalls } from '@/logger/testing';
+import type { Fault } from '@/repositories/testing/serviceProxy';
 import { hydratedStorage, type SeedRecord } from '@/state';
 
 import { StyleModel } from '../models/StyleModel';
@@ -93,15 +94,55 @@ describe('StyleSelectorCubit', () => {
     expect((await withList(open(preselected))).selectedStyle).toBe(index);
   });
 
-  it('keeps its tiles when a list arrives with a picture that is no Base64', async () => {
-    const streams = streamEnds(service.useRepository());
-    service.fixture.proxy.fault(downloadRoute, {
-      status: 200,
-      body: JSON.stringify({ styles: [{ public_id: 'p', name: 'Broken', image: 'not base64!' }] }),
+  describe('when the styles cannot be had', () => {
+    const failures: [string, Fault][] = [
+      ['is cut off', { status: 200, body: '{"styles": [{"public_id": "5f0e' }],
+      ['is an error of the service', { status: 500, body: '{"detail":"Internal Server Error"}' }],
+      ['never comes', 'drop'],
+    ];
+
+    it.each(failures)('says so when the list %s, and "try again" brings the styles', async (_case, fault) => {
+      const streams = streamEnds(service.useRepository());
+      service.fixture.proxy.fault(downloadRoute, fault);
+      const cubit = open(style(neonNoirId));
+      await streams.ended(1);
+      expect(cubit.state.loadFailed).toBe(true);
+      expect(cubit.state.styleModelList).toEqual([]);
+      service.fixture.proxy.fault(downloadRoute, undefined);
+      const again = cubit.tryAgain();
+      expect(cubit.state).toBeInstanceOf(StyleSelectorInitial);
+      await again;
+      expect(cubit.state.loadFailed).toBe(false);
+      expect(cubit.state.styleModelList.map((model) => model.name)).toEqual(seedNames);
+      expect(cubit.state.selectedStyle).toBe(1);
     });
-    const cubit = open();
-    await streams.ended(1);
-    expect(cubit.state).toBeInstanceOf(StyleSelectorInitial);
+
+    it('says so when a picture of the list is no Base64', async () => {
+      const streams = streamEnds(service.useRepository());
+      service.fixture.proxy.fault(downloadRoute, {
+        status: 200,
+        body: JSON.stringify({ styles: [{ public_id: 'p', name: 'Broken', image: 'not base64!' }] }),
+      });
+      const cubit = open();
+      await streams.ended(1);
+      expect(cubit.state.loadFailed).toBe(true);
+    });
+
+    it('keeps the tiles it has from before, and says nothing', async () => {
+      hydratedStorage.loadInMemory({
+        StyleSelectorCubit: {
+          style_model_list: [
+            { public_id: 'k', style_type: 'predefined', name: 'Kept', description: '', image_bytes: '' },
+          ],
+        },
+      });
+      const streams = streamEnds(service.useRepository());
+      service.fixture.proxy.fault(downloadRoute, failures[0]![1]);
+      const cubit = open();
+      await streams.ended(1);
+      expect(cubit.state.loadFailed).toBe(false);
+      expect(cubit.state.styleModelList.map((model) => model.name)).toEqual(['Kept']);
+    });
   });
 
   it('cancels a running download when it closes', async () => {

@@ -74,13 +74,17 @@ export class StyleSelectorCubit extends HydratedCubit<StyleSelectorState> {
   private readonly cancelToken = new CancelToken();
   private readonly stylesRepository = services.get(StylesRepository);
 
-  constructor(preselected: StyleModel | null) {
+  constructor(private readonly preselected: StyleModel | null) {
     super('StyleSelectorCubit', new StyleSelectorInitial());
     void this.initialise(preselected);
   }
 
-  /** Shows every list the repository delivers, highlighted by `preselected` alone. */
+  /**
+   * Shows every list the repository delivers, highlighted by `preselected` alone. When none can be shown and
+   * no tiles are there from before, the chooser says that the styles could not be loaded.
+   */
   async initialise(preselected: StyleModel | null): Promise<void> {
+    let shown = false;
     try {
       for await (const list of this.stylesRepository.getPredefinedStyles(this.cancelToken)) {
         if (this.isClosed) return;
@@ -93,11 +97,30 @@ export class StyleSelectorCubit extends HydratedCubit<StyleSelectorState> {
             lastRefreshed: this.state.lastRefreshed,
           }),
         );
+        shown = true;
       }
     } catch (error) {
       // The tiles shown stay as they are.
       log.warn('Styles not refreshed:', failureMessage(error));
     }
+    // The stream ends without a list only when the download failed.
+    if (!shown && !this.isClosed && this.state.styleModelList.length === 0) {
+      this.emit(
+        new StyleSelectorState({
+          status: StyleSelectorStatus.initial,
+          selectedStyle: -1,
+          styleModelList: [],
+          lastRefreshed: this.state.lastRefreshed,
+          loadFailed: true,
+        }),
+      );
+    }
+  }
+
+  /** Asks for the styles again after they could not be loaded, with the loading animation meanwhile. */
+  tryAgain(): Promise<void> {
+    this.emit(new StyleSelectorInitial(this.state.lastRefreshed));
+    return this.initialise(this.preselected);
   }
 
   selectedStyle(index: number): void {

@@ -40,6 +40,16 @@ describe('StyleSelectorPage', () => {
     expect(tile('Watercolour')).toHaveStyle({ borderColor: '#000000', borderWidth: 1, borderRadius: 4 });
   });
 
+  it('says that the styles could not be loaded, and "Try Again" shows them', async () => {
+    service.fixture.proxy.fault('GET /styles/predefined', { status: 200, body: '{"styles": [' });
+    renderChooser();
+    expect(await screen.findByText('The styles could not be loaded.')).toBeOnTheScreen();
+    service.fixture.proxy.fault('GET /styles/predefined', undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Choose a style')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('style-tile')).toHaveLength(seedNames.length);
+  });
+
   it('highlights a tapped tile at once and hands its style to the owner', async () => {
     const { onSelect } = renderChooser();
     await screen.findByText('Choose a style');

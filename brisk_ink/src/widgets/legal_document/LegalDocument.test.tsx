@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
@@ -78,6 +78,23 @@ describe('the legal screens', () => {
     expect(
       screen.getByText('This text cannot be shown right now. Please try again later.'),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps its text through a rebuild: no indicator again, no second read', async () => {
+    const read = jest.fn(async () => '# Heading\n\nThe text.\n');
+    let rebuild = () => {};
+    function Rebuilt() {
+      const [, setBuilds] = useState(0);
+      rebuild = () => setBuilds((builds) => builds + 1);
+      return (
+        <LegalDocument asset="assets/privacy_policy.md" picture="assets/img/Background2.svg" read={read} />
+      );
+    }
+    await renderShown(<Rebuilt />);
+    act(() => rebuild());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('The text.')).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('joins the lines of a paragraph with a space and keeps list items apart', async () => {

@@ -32,6 +32,8 @@ export function LegalDocument({ asset, picture, read = readLegalText }: LegalDoc
   const { width: windowWidth } = useWindowDimensions();
   const [loaded, setLoaded] = useState<Loaded>(null);
 
+  // Read once a screen, not at every build: a rebuild (a new login state, say) would otherwise flash the
+  // indicator and throw the reader back to the top of the text.
   useEffect(() => {
     let shown = true;
     const timer = setTimeout(() => {

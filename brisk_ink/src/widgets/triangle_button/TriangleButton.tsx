@@ -1,6 +1,14 @@
 import { argb } from 'app_ui';
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { type TrianglePicture, trianglePictures } from './trianglePictures';
@@ -15,12 +23,22 @@ export interface TriangleButtonProps {
   style?: StyleProp<ViewStyle>;
   /** The button's name for a screen reader, where its label view does not say it alone. */
   accessibilityLabel?: string;
+  /** For a screen that moves the focus to the button. */
+  ref?: Ref<View>;
 }
 
 /** A white raised button with corners of radius 6: the icon, then the label. */
-export function TriangleButton({ label, icon, onPressed, style, accessibilityLabel }: TriangleButtonProps) {
+export function TriangleButton({
+  label,
+  icon,
+  onPressed,
+  style,
+  accessibilityLabel,
+  ref,
+}: TriangleButtonProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}

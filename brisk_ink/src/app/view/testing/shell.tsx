@@ -7,6 +7,7 @@ import { AppLocalizationsProvider, Locale } from '@/l10n';
 import { services } from '@/locator';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { PushMessaging, type PushMessage } from '@/platform/push/types';
+import { keptPurchasesConfirmer } from '@/pending_purchases/testing/keptPurchasesConfirmer';
 import { BlocProvider, hydratedStorage } from '@/state';
 
 import { AuthenticationBloc as AuthenticationBlocDouble } from './AuthenticationBlocDouble';
@@ -41,6 +42,7 @@ export function startShell(options: { played?: boolean; launchMessage?: PushMess
   services.registerSingleton(GlobalStoreUnauthedCubit, unauthed);
   const router = new RouterCubit();
   services.registerSingleton(RouterCubit, router);
+  keptPurchasesConfirmer();
   return { push, authentication, unauthed, router };
 }
 

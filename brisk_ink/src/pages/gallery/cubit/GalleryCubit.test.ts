@@ -1,9 +1,10 @@
 import { DreamboothImageOpinion, type VizoraApi } from 'vizora_api';
-import { petOwner } from 'local_service';
+import { petOrders, petOwner } from 'local_service';
 
 import { services } from '@/locator';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
+import type { Fault } from '@/repositories/testing/serviceProxy';
 import { hydratedStorage, type SeedRecord } from '@/state';
 import { PictureFileCache } from '@/utils/PictureFileCache';
 import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
@@ -15,6 +16,7 @@ import { GalleryInitial, GalleryStatus } from './GalleryState';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const fixture = setUpServiceFixture();
+const ordersRoute = 'GET /dreambooth/responses/pets';
 let store: FakePictureFileStore;
 let cubits: GalleryCubit[] = [];
 
@@ -108,15 +110,118 @@ describe('GalleryCubit over the local service', () => {
     expect(store.files.size).toBe(3);
   });
 
-  it('reports no portraits for a user without orders, and when the orders cannot be read', async () => {
+  it('reports no portraits only for a user whose list the service really answered empty', async () => {
     await signIn(fixture.api, 'no.orders@example.com');
     const cubit = open();
     await cubit.fetchGalleryNames();
-    expect([cubit.state.status, cubit.state.noPortraits]).toEqual([GalleryStatus.loaded, true]);
-    useServices(fixture.unreachableApi);
-    const offline = open();
-    await offline.fetchGalleryNames();
-    expect([offline.state.status, offline.state.noPortraits]).toEqual([GalleryStatus.loaded, true]);
+    expect([cubit.state.status, cubit.state.noPortraits, cubit.state.error]).toEqual([
+      GalleryStatus.loaded,
+      true,
+      '',
+    ]);
+  });
+
+  it.each<[string, Fault | 'unreachable', string]>([
+    ['is cut off', { status: 200, body: '[{"public_id":"ae5f7060-5192' }, 'Exception: Unknown error'],
+    [
+      'has the wrong types',
+      { status: 200, body: '[{"public_id":["x"],"created":7}]' },
+      'Exception: Unknown error',
+    ],
+    [
+      'is an error of the service',
+      { status: 500, body: '{"detail":"Database down"}' },
+      'Exception: Database down',
+    ],
+    ['never comes', 'unreachable', 'Exception: Unknown error'],
+  ])('ends in the error status, not in no portraits, when the list %s', async (_case, fault, error) => {
+    await signIn(fixture.api, petOwner.email);
+    if (fault === 'unreachable') useServices(fixture.unreachableApi);
+    else fixture.proxy.fault(ordersRoute, fault);
+    const cubit = open(stored);
+    await cubit.fetchGalleryNames();
+    const { state } = cubit;
+    expect([state.status, state.error, state.noPortraits]).toEqual([GalleryStatus.error, error, false]);
+    expect([state.galleryNames, state.galleryImages]).toEqual([[], []]);
+  });
+
+  it('starts over on "try again", and then lists the orders the service answers', async () => {
+    await signIn(fixture.api, petOwner.email);
+    fixture.proxy.fault(ordersRoute, { status: 200, body: '[' });
+    const cubit = open();
+    await cubit.fetchGalleryNames();
+    expect(cubit.state.status).toBe(GalleryStatus.error);
+    fixture.proxy.fault(ordersRoute, undefined);
+    cubit.tryAgain();
+    expect(cubit.state).toEqual(new GalleryInitial());
+    await cubit.fetchGalleryNames();
+    expect(cubit.state.galleryNames.map((name) => name.name)).toEqual(['Biscuit', 'Mittens']);
+  });
+
+  describe('with pictures that cannot all be had', () => {
+    const [order] = petOrders;
+    const picturesRoute = `GET /dreambooth/response_images/${order!.publicId}`;
+    /** The order's first real picture, then one picture per given address. */
+    function answerWith(addresses: readonly string[]) {
+      const [real] = fixture.service.state.petOrdersOf(petOwner.publicId)[0]!.pictures;
+      const items = [
+        {
+          public_id: real!.publicId,
+          title: 'good',
+          image: real!.image,
+          image_sd: real!.imageSd,
+          opinion: 'none',
+        },
+        ...addresses.map((address, n) => ({
+          public_id: `p${n}`,
+          title: `bad ${n}`,
+          image: address,
+          image_sd: address,
+          opinion: 'none',
+        })),
+      ];
+      const body = JSON.stringify({ items, total: items.length, page: 1, size: 100 });
+      fixture.proxy.fault(picturesRoute, { status: 200, body });
+    }
+
+    const loadedTiles = (cubit: GalleryCubit) =>
+      cubit.state.galleryImages.map((picture) => [picture.title, !picture.file.isEmpty]);
+
+    it('shows the others when one is on a host that does not answer and one is gone', async () => {
+      await signIn(fixture.api, petOwner.email);
+      answerWith(['http://127.0.0.1:9/media/x.png', 'portraits/gone.png']);
+      const cubit = open();
+      await cubit.getImages(order!.publicId);
+      expect(cubit.state.status).toBe(GalleryStatus.loaded);
+      expect(loadedTiles(cubit)).toEqual([
+        ['good', true],
+        ['bad 0', false],
+        ['bad 1', false],
+      ]);
+      expect(store.files.size).toBe(1);
+    });
+
+    it('never requests an address that leaves the media folder or is no web address', async () => {
+      await signIn(fixture.api, petOwner.email);
+      const refused = [
+        '../../../auth/jwt/blacklist',
+        '..%2F..%2Fauth%2Fjwt%2Fblacklist',
+        '//127.0.0.1/x',
+        '\\x',
+        'a/../../x',
+        'javascript:x',
+      ];
+      answerWith(refused);
+      fixture.proxy.requests.length = 0;
+      const cubit = open();
+      await cubit.getImages(order!.publicId);
+      expect(cubit.state.status).toBe(GalleryStatus.loaded);
+      expect(loadedTiles(cubit).filter(([, loaded]) => loaded)).toEqual([['good', true]]);
+      expect(fixture.proxy.requests).toEqual([
+        picturesRoute,
+        expect.stringMatching(/^GET \/media\/portraits\//),
+      ]);
+    });
   });
 
   it.each(['', 'Select A Gallery'])('does nothing for %j', async (choice) => {

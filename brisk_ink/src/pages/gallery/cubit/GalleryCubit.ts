@@ -2,12 +2,15 @@ import { DreamboothImageOpinion } from 'vizora_api';
 
 import { failureText } from '@/auth/failureText';
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { HydratedCubit } from '@/state';
 
 import { DreamboothGalleryName } from './DreamboothGalleryName';
 import { DreamboothImage } from './DreamboothImage';
 import { GalleryInitial, GalleryState, GalleryStatus } from './GalleryState';
+
+const log = logger('GalleryCubit');
 
 /** The menu's first entry, which chooses no order. */
 export const selectAGallery = 'Select A Gallery';
@@ -48,6 +51,15 @@ function opinionAt(json: Record<string, unknown>): DreamboothImageOpinion {
   return DreamboothImageOpinion.none;
 }
 
+/** Fetches one picture into its file; its failure is its own, shown as a broken tile. */
+async function loadPicture(picture: DreamboothImage): Promise<void> {
+  try {
+    await picture.getImage();
+  } catch (error) {
+    log.info(`image not loaded: ${picture.title} / ${picture.publicId}: ${String(error)}`);
+  }
+}
+
 /**
  * The gallery of the user's finished pet orders: the orders for the menu, and the pictures of the one chosen,
  * each kept as a local file. Kept between runs under "GalleryCubit".
@@ -62,7 +74,7 @@ export class GalleryCubit extends HydratedCubit<GalleryState> {
     return services.get(DreamBoothRepository);
   }
 
-  /** Loads the finished orders; a failure ends in the error status. */
+  /** Loads the finished orders; a failure, the list's included, ends in the error status. */
   async fetchGalleryNames(): Promise<void> {
     try {
       const orders = await this.repository.getGalleryList();
@@ -96,9 +108,15 @@ export class GalleryCubit extends HydratedCubit<GalleryState> {
     }
   }
 
+  /** Starts the gallery over after a failure: the screen fetches the orders again, as on a new visit. */
+  tryAgain(): void {
+    this.emit(new GalleryInitial());
+  }
+
   /**
    * Loads the pictures of the order `galleryId`, each found in the picture cache or downloaded into it, side by
-   * side. Nothing for no order or the menu's first entry.
+   * side. A picture that cannot be had stays without its file and the others are shown. Nothing for no order
+   * or the menu's first entry.
    */
   async getImages(galleryId: string): Promise<void> {
     if (galleryId === '' || galleryId === selectAGallery) return;
@@ -123,7 +141,7 @@ export class GalleryCubit extends HydratedCubit<GalleryState> {
             opinion: item.opinion,
           }),
       );
-      await Promise.all(galleryImages.map((picture) => picture.getImage()));
+      await Promise.all(galleryImages.map(loadPicture));
       this.emit(this.state.copyWith({ status: GalleryStatus.loaded, galleryImages }));
     } catch (error) {
       this.emit(this.state.copyWith({ status: GalleryStatus.error, error: failureText(error) }));

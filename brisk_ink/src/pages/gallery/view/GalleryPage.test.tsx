@@ -73,8 +73,7 @@ async function settled() {
   }
 }
 
-async function renderGallery(email: string) {
-  await signIn(fixture.api, email);
+function drawGallery() {
   render(
     <ShellProviders shell={shell}>
       <TestNavigator>
@@ -82,6 +81,11 @@ async function renderGallery(email: string) {
       </TestNavigator>
     </ShellProviders>,
   );
+}
+
+async function renderGallery(email: string) {
+  await signIn(fixture.api, email);
+  drawGallery();
   await settled();
 }
 
@@ -133,12 +137,61 @@ describe('GalleryPage', () => {
         galleryImages: [{ publicId: 'p', image: '', imageSd: '', title: 'Stored', opinion: 'none' }],
       },
     });
-    fixture.proxy.fault('GET /dreambooth/responses/pets', { status: 500, body: '{"detail": "busy"}' });
-    await renderGallery(petOwner.email);
+    await signIn(fixture.api, petOwner.email);
+    drawGallery();
     expect(screen.queryAllByTestId('gallery-tile')).toEqual([]);
-    // The failed fetch counts as no orders, so the stored ones stay in the menu.
     fireEvent.press(menu());
     expect(screen.getByRole('menuitem', { name: 'Stored order' })).toBeOnTheScreen();
+    fireEvent.press(menu());
+    await settled();
+    fireEvent.press(menu());
+    expect(screen.queryByRole('menuitem', { name: 'Stored order' })).toBeNull();
+    expect(screen.getByRole('menuitem', { name: 'Biscuit' })).toBeOnTheScreen();
+  });
+
+  it('shows a failed order list as its error, centred and at the bottom, and "Try Again" brings the orders', async () => {
+    fixture.proxy.fault('GET /dreambooth/responses/pets', { status: 200, body: '[{"public_id": "ae5f' });
+    await renderGallery(petOwner.email);
+    expect(screen.getByText('Exception: Unknown error')).toBeOnTheScreen();
+    expect(screen.queryByText('You have not make any portraits')).toBeNull();
+    expect(shortMessage.shownAtBottom).toEqual(['Exception: Unknown error']);
+    fixture.proxy.fault('GET /dreambooth/responses/pets', undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settled();
+    expect(screen.queryByText('Exception: Unknown error')).toBeNull();
+    await choose('Biscuit');
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(4);
+  });
+
+  it('shows a picture that cannot be had as a broken tile beside the others, and it opens nothing', async () => {
+    await renderGallery(petOwner.email);
+    const [picture] = fixture.service.state.petOrdersOf(petOwner.publicId)[0]!.pictures;
+    const item = (publicId: string, imageSd: string) => ({
+      public_id: publicId,
+      title: publicId,
+      image: imageSd,
+      image_sd: imageSd,
+      opinion: 'none',
+    });
+    const items = [
+      item('good', picture!.imageSd),
+      item('climbing', '../../../auth/jwt/blacklist'),
+      item('elsewhere', 'http://127.0.0.1:9/x.png'),
+    ];
+    fixture.proxy.fault(`GET /dreambooth/response_images/${petOrders[0]!.publicId}`, {
+      status: 200,
+      body: JSON.stringify({ items, total: 3, page: 1, size: 100 }),
+    });
+    await choose('Biscuit');
+    const tiles = screen.getAllByTestId('gallery-tile');
+    expect(tiles.map((tile) => within(tile).queryByTestId('broken-picture') !== null)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    fireEvent.press(tiles[1]!);
+    expect(screen.queryByTestId('full-screen-image')).toBeNull();
+    expect(fixture.service.journal.list().some((entry) => entry.target.startsWith('/auth/'))).toBe(false);
   });
 
   it('shows only the failure, and a short message, when the pictures cannot be loaded', async () => {
@@ -149,7 +202,7 @@ describe('GalleryPage', () => {
     });
     await choose('Biscuit');
     expect(screen.getByText('Exception: Gone')).toBeOnTheScreen();
-    expect(shortMessage.shown).toEqual(['Exception: Gone']);
+    expect(shortMessage.shownAtBottom).toEqual(['Exception: Gone']);
     expect(screen.queryByText('Your Gallery')).toBeNull();
   });
 

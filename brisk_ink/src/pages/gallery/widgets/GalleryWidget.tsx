@@ -19,7 +19,7 @@ import type { DreamboothImage } from '../cubit/DreamboothImage';
 import { GalleryCubit, selectAGallery } from '../cubit/GalleryCubit';
 import { type GalleryState, GalleryStatus } from '../cubit/GalleryState';
 import { FullScreenImagePage } from './FullScreenImagePage';
-import { chevronLeftSvg } from './galleryIcons';
+import { brokenPictureSvg, chevronLeftSvg } from './galleryIcons';
 import { GalleryMenu, type GalleryMenuEntry } from './GalleryMenu';
 import { shopDiscountCode, shopPageUrl } from './shop';
 
@@ -136,16 +136,37 @@ export function GalleryWidget({ state }: GalleryWidgetProps) {
   );
 }
 
+/** One picture; one that could not be had, or cannot be shown, is a broken-picture tile that opens nothing. */
 function GalleryTile({ picture, onPress }: { picture: DreamboothImage; onPress: () => void }) {
+  // Kept by address: the tile may be given another picture's file later.
+  const [unreadableUri, setUnreadableUri] = useState<string | null>(null);
+  const broken = picture.file.isEmpty || unreadableUri === picture.file.uri;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={picture.title}
+      accessibilityState={{ disabled: broken }}
+      disabled={broken}
       testID="gallery-tile"
       onPress={onPress}
       style={styles.tile}
     >
-      {picture.file.isEmpty ? null : <Image source={{ uri: picture.file.uri }} style={styles.tilePicture} />}
+      {broken ? (
+        <View
+          testID="broken-picture"
+          accessibilityLabel="This picture could not be loaded"
+          style={styles.broken}
+        >
+          <SvgXml xml={brokenPictureSvg} color={argb(0x8a000000)} width={32} height={32} />
+        </View>
+      ) : (
+        <Image
+          testID="gallery-tile-picture"
+          source={{ uri: picture.file.uri }}
+          onError={() => setUnreadableUri(picture.file.uri)}
+          style={styles.tilePicture}
+        />
+      )}
     </Pressable>
   );
 }
@@ -182,4 +203,5 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0x1f000000),
   },
   tilePicture: { width: '100%', height: '100%' },
+  broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,3 +21,8 @@ export const giftIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0
   <path d="M12 10c-1.5-3-5-4-5.6-2.2C5.8 9.6 9 10 12 10zm0 0c1.5-3 5-4 5.6-2.2.6 1.8-2.6 2.2-5.6 2.2z" fill="none" stroke="currentColor" stroke-width="1.6"/>
 </svg>
 `;
+
+export const brokenPictureSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+  <path d="M4 4h10l-2 4 3 3-2 3 2 3-1 3H4zm2 2v9l3-3 2 2 1-1.5-2-2.5 1.6-4zM16.5 4H20v16h-4.3l.9-2.8-2-3.2 2-3-3-3z" fill="currentColor"/>
+</svg>
+`;

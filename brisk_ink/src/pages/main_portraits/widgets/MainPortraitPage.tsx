@@ -2,6 +2,7 @@ import { argb, PrimaryButton, rajdhaniFamily, useMediaQueryExt } from 'app_ui';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PendingPurchaseNotice } from '@/pending_purchases/PendingPurchaseNotice';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
 import { RouterCubit } from '@/router/RouterCubit';
@@ -38,6 +39,7 @@ export function MainPortraitPage() {
         <Text accessibilityRole="header" style={styles.title}>
           Portraits
         </Text>
+        <PendingPurchaseNotice />
         <View style={styles.card}>
           <Image
             source={selfPortrait}

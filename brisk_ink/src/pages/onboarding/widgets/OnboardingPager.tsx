@@ -1,13 +1,7 @@
 import { type ReactElement, type Ref, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  type PanResponderInstance,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PanResponder, type PanResponderInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PagerPosition, PagerRow } from './pagerMotion';
 
 /** Turns the pager from outside. */
 export interface PagerController {
@@ -23,13 +17,12 @@ export interface OnboardingPagerProps {
 }
 
 const turnMs = 300;
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 // A drag flung faster than this, in logical pixels per millisecond, turns the page whatever its length.
 const flingSpeed = 0.3;
 
 /** The pager's place, in pages from the first, and the drag that moves it. */
 class PagerMotion {
-  readonly position = new Animated.Value(0);
+  readonly position = new PagerPosition();
   /** The place now, as the last frame drew it. */
   at = 0;
   private pageWidth = 1;
@@ -39,7 +32,7 @@ class PagerMotion {
   readonly pan: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
     onPanResponderGrant: () => {
-      this.position.stopAnimation();
+      this.position.stop();
       this.dragStart = this.at;
     },
     onPanResponderMove: (_, move) =>
@@ -62,12 +55,7 @@ class PagerMotion {
   }
 
   slideTo(index: number): void {
-    Animated.timing(this.position, {
-      toValue: this.clamp(index),
-      duration: turnMs,
-      easing: ease,
-      useNativeDriver: false,
-    }).start();
+    this.position.slideTo(this.clamp(index), turnMs);
   }
 
   private clamp(value: number): number {
@@ -89,7 +77,7 @@ export function OnboardingPager({ pages, controller, onPageChanged }: Onboarding
 
   useEffect(() => {
     let nearest = 0;
-    const id = motion.position.addListener(({ value }) => {
+    return motion.position.addListener((value) => {
       motion.at = value;
       const first = Math.floor(value);
       const last = Math.ceil(value);
@@ -100,33 +88,23 @@ export function OnboardingPager({ pages, controller, onPageChanged }: Onboarding
         pageChanged(middle);
       }
     });
-    return () => motion.position.removeListener(id);
   }, [motion]);
 
   useImperativeHandle(controller, () => ({ animateToPage: (index) => motion.slideTo(index) }), [motion]);
 
   return (
     <View testID="onboarding-pager" style={styles.viewport} {...motion.pan.panHandlers}>
-      <Animated.View
-        style={[
-          styles.row,
-          {
-            width: width * pages.length,
-            transform: [{ translateX: Animated.multiply(motion.position, -width) }],
-          },
-        ]}
-      >
+      <PagerRow position={motion.position} pageWidth={width} pageCount={pages.length}>
         {pages.map((page, index) => (
           <View key={index} style={{ width }}>
             {index >= shown.first && index <= shown.last ? page : null}
           </View>
         ))}
-      </Animated.View>
+      </PagerRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
 });

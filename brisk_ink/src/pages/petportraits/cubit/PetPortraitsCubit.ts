@@ -5,6 +5,7 @@ import {
   PortraitOrderCubit,
   type PortraitOrderRepositories,
 } from '@/pages/portrait_order/cubit/PortraitOrderCubit';
+import type { PetPortraitsJob } from '@/repositories/DreamBoothRepository';
 
 import { petAgeBand } from './petAgeBand';
 import { PetPortraitsInitial, type PetPortraitsState } from './PetPortraitsState';
@@ -30,7 +31,7 @@ function deviceCurrencySymbol(): string | null {
 }
 
 /** The pet order of the pet wizard: what is entered, offered and chosen, and the upload. */
-export class PetPortraitsCubit extends PortraitOrderCubit<PetPortraitsState> {
+export class PetPortraitsCubit extends PortraitOrderCubit<PetPortraitsState, PetPortraitsJob> {
   constructor(repositories: PortraitOrderRepositories = {}) {
     super(new PetPortraitsInitial(), 'pets', repositories);
   }
@@ -61,8 +62,8 @@ export class PetPortraitsCubit extends PortraitOrderCubit<PetPortraitsState> {
     return this.loadStylesOf(className, { species: className });
   }
 
-  protected upload(state: PetPortraitsState, product: StripeProduct): Promise<string> {
-    return this.dreamBooth.startPetPortraitsJob({
+  protected uploadOf(state: PetPortraitsState, product: StripeProduct): PetPortraitsJob {
+    return {
       breed: state.breed.trim(),
       name: state.petName.trim(),
       gender: petGender(state.gender),
@@ -71,6 +72,10 @@ export class PetPortraitsCubit extends PortraitOrderCubit<PetPortraitsState> {
       species: state.species.trim(),
       styles: state.selectedStyles,
       age: petAgeBand(state.age),
-    });
+    };
+  }
+
+  protected send(order: PetPortraitsJob): Promise<string> {
+    return this.dreamBooth.startPetPortraitsJob(order);
   }
 }

@@ -1,35 +1,36 @@
 import {
   type Changes,
-  orderFields,
+  orderDefaults,
   PortraitOrderState,
   type PortraitOrderFields,
-  withChanges,
 } from '@/pages/portrait_order/cubit/PortraitOrderState';
 
 export interface PetPortraitsFields extends PortraitOrderFields {
   petName: string;
   breed: string;
   /** "Dog", "Cat", "Other" or the prompt "Select Species". */
-  species: string;
+  readonly species: string;
   /** The currency symbol of the device locale. */
-  currencySymbol: string;
+  readonly currencySymbol: string;
 }
 
 export const speciesPrompt = 'Select Species';
 
-/** A pet order as the wizard has collected it so far. */
-export class PetPortraitsState extends PortraitOrderState implements PetPortraitsFields {
-  petName: string;
-  breed: string;
-  readonly species: string;
-  readonly currencySymbol: string;
+const petDefaults: PetPortraitsFields = {
+  ...orderDefaults,
+  petName: '',
+  breed: '',
+  species: speciesPrompt,
+  currencySymbol: '',
+};
 
-  constructor(fields: Partial<PetPortraitsFields> = {}) {
-    super(orderFields(fields));
-    this.petName = fields.petName ?? '';
-    this.breed = fields.breed ?? '';
-    this.species = fields.species ?? speciesPrompt;
-    this.currencySymbol = fields.currencySymbol ?? '';
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PetPortraitsState extends PetPortraitsFields {}
+
+/** A pet order as the wizard has collected it so far. */
+export class PetPortraitsState extends PortraitOrderState {
+  constructor(fields: Changes<PetPortraitsFields> = {}) {
+    super(petDefaults, fields);
   }
 
   get subjectName(): string {
@@ -37,14 +38,7 @@ export class PetPortraitsState extends PortraitOrderState implements PetPortrait
   }
 
   copyWith(changes: Changes<PetPortraitsFields>): this {
-    const fields: PetPortraitsFields = {
-      ...this.orderFields,
-      petName: this.petName,
-      breed: this.breed,
-      species: this.species,
-      currencySymbol: this.currencySymbol,
-    };
-    return new PetPortraitsState(withChanges(fields, changes)) as this;
+    return new PetPortraitsState(this.fieldsWith(changes)) as this;
   }
 
   get props(): readonly unknown[] {

@@ -26,6 +26,7 @@ export function PetFormStepper() {
   return (
     <OrderFormStepper
       cubit={cubit}
+      wizard="pet"
       introduction="Get your pet artwork done here!"
       detailsTitle="Pet Details"
       checkDetails={() => checkPetDetails(cubit)}

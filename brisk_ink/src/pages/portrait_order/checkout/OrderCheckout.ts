@@ -4,9 +4,11 @@ import type { RouterCubit } from '@/router/RouterCubit';
 import type { PlatformName } from '@/platform/platform/types';
 import type { InAppPurchases, StoreTransaction } from '@/platform/purchases/types';
 import type { ShortMessage } from '@/platform/short_message/types';
-import { statesEqual } from '@/state';
+import type { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
+import type { OrderWizardKind, PendingPurchase } from '@/pending_purchases/PendingPurchaseStore';
+import { dismissProgressOverlay, showProgressOverlay } from '@/widgets/progressOverlay';
 
-import { dismissOverlay, type PortraitOrderCubit, showOverlay } from '../cubit/PortraitOrderCubit';
+import { type OrderUpload, type PortraitOrderCubit, sameOrder } from '../cubit/PortraitOrderCubit';
 import type { PortraitOrderState } from '../cubit/PortraitOrderState';
 import type { PurchaseSetup } from './PurchaseSetup';
 import { storeProductId } from './storeProductId';
@@ -17,7 +19,12 @@ export interface OrderCheckoutPorts {
   readonly platform: PlatformName;
   readonly router: RouterCubit;
   readonly shortMessage: ShortMessage;
+  readonly confirmer: PendingPurchaseConfirmer;
+  readonly wizard: OrderWizardKind;
 }
+
+const notConfirmed = (message: string) =>
+  `Your purchase could not be confirmed: ${message}. Tap Submit to try again.`;
 
 /** The last transaction of the record that bought `storeId`. */
 export function transactionOf(
@@ -29,15 +36,19 @@ export function transactionOf(
 
 /**
  * "Submit" of an order wizard: upload the order, buy its package in the store, confirm the purchase with the
- * service and open the order-done page. One checkout runs at a time; taps while one runs are ignored. An order
- * uploaded but not bought is bought on the next "Submit" while nothing of it has changed, and a purchase whose
- * confirmation failed is confirmed again with the same payment id and transaction, so no tap uploads or charges
- * twice.
+ * service and open the order-done page. One order is bought once:
+ * - taps while a checkout runs are ignored, and once a purchase is confirmed the wizard takes no more;
+ * - an order uploaded but not bought is bought on the next "Submit" only while the values it sent are those of
+ *   the order now (a frozen copy is kept of them); an edited order is uploaded anew;
+ * - a charged purchase is kept by the confirmer until the service accepts it, and while one of this wizard is
+ *   kept, "Submit" confirms it instead of starting another checkout, also after the wizard was left or the app
+ *   restarted.
  */
 export class OrderCheckout {
   private running = false;
-  private uploaded: { readonly paymentId: string; readonly state: PortraitOrderState } | null = null;
-  private bought: { readonly paymentId: string; readonly transaction: StoreTransaction } | null = null;
+  private finished = false;
+  private uploaded: { readonly paymentId: string; readonly order: OrderUpload } | null = null;
+  private bought: PendingPurchase | null = null;
   private failureText: string | null = null;
   private readonly listeners = new Set<() => void>();
 
@@ -55,6 +66,11 @@ export class OrderCheckout {
     return this.running;
   }
 
+  /** The charged purchase of this wizard that waits for the service, if any. */
+  get keptPurchase(): PendingPurchase | undefined {
+    return this.bought ?? this.ports.confirmer.keptFor(this.ports.wizard);
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -63,16 +79,39 @@ export class OrderCheckout {
   }
 
   async submit(): Promise<void> {
-    if (this.running) return;
+    await this.exclusively(async () => {
+      const kept = this.keptPurchase;
+      if (kept) await this.confirm(kept);
+      else await this.checkout();
+    });
+  }
+
+  /**
+   * When the wizard opens: the confirmer tries the kept purchases again; over one of this wizard's own, the
+   * wizard then opens the order-done page, or says why it still fails.
+   */
+  async resume(): Promise<void> {
+    if (!this.keptPurchase) {
+      void this.ports.confirmer.confirmKept();
+      return;
+    }
+    await this.exclusively(async () => {
+      await this.ports.confirmer.confirmKept();
+      const notice = this.ports.confirmer.state;
+      if (!this.keptPurchase) await this.finish();
+      else if (notice.kind === 'failed') this.fail(notConfirmed(notice.message));
+    });
+  }
+
+  private async exclusively(work: () => Promise<void>): Promise<void> {
+    if (this.running || this.finished) return;
     this.running = true;
+    this.notify();
     try {
-      if (this.bought) {
-        await this.confirm(this.bought.paymentId, this.bought.transaction);
-        return;
-      }
-      await this.checkout();
+      await work();
     } finally {
       this.running = false;
+      this.notify();
     }
   }
 
@@ -95,7 +134,7 @@ export class OrderCheckout {
       this.fail(`The store cannot be reached: ${failureMessage(error)}`);
       return;
     }
-    const paymentId = await this.upload(state);
+    const paymentId = await this.upload();
     if (paymentId === null) return;
     let outcome;
     try {
@@ -110,39 +149,55 @@ export class OrderCheckout {
       this.fail('The store reported no purchase of this package');
       return;
     }
-    this.bought = { paymentId, transaction };
+    // Charged: kept before anything else can fail, so a lost confirmation can be sent again later.
+    this.bought = await this.ports.confirmer.keep(paymentId, transaction, this.ports.wizard);
     this.uploaded = null;
-    showOverlay();
-    await this.confirm(paymentId, transaction);
+    this.notify();
+    await this.confirm(this.bought);
   }
 
-  /** The payment id of the order, uploading it unless the same order was uploaded already; null on a failure. */
-  private async upload(state: PortraitOrderState): Promise<string | null> {
-    if (this.uploaded && statesEqual(this.uploaded.state, state)) return this.uploaded.paymentId;
+  /** The payment id of the order, uploading it unless the same values were uploaded already; null on a failure. */
+  private async upload(): Promise<string | null> {
+    let order: OrderUpload;
     let paymentId: string;
     try {
-      paymentId = await this.cubit.submitForm();
+      order = this.cubit.orderToUpload();
+      if (this.uploaded && sameOrder(this.uploaded.order, order)) return this.uploaded.paymentId;
+      paymentId = await this.cubit.submitForm(order);
     } catch (error) {
+      dismissProgressOverlay();
       this.fail(`The order could not be uploaded: ${failureMessage(error)}`);
       return null;
     }
-    dismissOverlay();
+    dismissProgressOverlay();
     if (paymentId === '') {
       this.fail('The order could not be uploaded');
       return null;
     }
-    this.uploaded = { paymentId, state: this.cubit.state };
+    this.uploaded = { paymentId, order };
     return paymentId;
   }
 
-  private async confirm(paymentId: string, transaction: StoreTransaction): Promise<void> {
-    showOverlay();
-    const confirmation = await this.cubit.confirmPayment(transaction, paymentId);
+  private async confirm(purchase: PendingPurchase): Promise<void> {
+    showProgressOverlay();
+    const confirmation = await this.ports.confirmer.confirm(purchase, ({ transaction, paymentId }) =>
+      this.cubit.confirmPayment(transaction, paymentId),
+    );
+    dismissProgressOverlay();
+    // A purchase confirmed at once needs no word on the hub; one that failed before does.
+    if (!confirmation.confirmed || this.ports.confirmer.state.kind !== 'none') {
+      this.ports.confirmer.announce(purchase, confirmation);
+    }
     if (!confirmation.confirmed) {
-      this.fail(`Your purchase could not be confirmed: ${confirmation.message}. Tap Submit to try again.`);
+      this.fail(notConfirmed(confirmation.message));
       return;
     }
+    await this.finish();
+  }
+
+  private async finish(): Promise<void> {
     this.bought = null;
+    this.finished = true;
     this.fail(null);
     await this.ports.router.gotoNavPage(NavPage.petPortraitsDonePage);
   }
@@ -150,6 +205,10 @@ export class OrderCheckout {
   private fail(text: string | null): void {
     if (this.failureText === text) return;
     this.failureText = text;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,4 @@
-import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
+import { signedInUserId } from '@/auth/signedInUserId';
 import { Env } from '@/env/Env';
 import { services } from '@/locator';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
@@ -30,14 +30,8 @@ export class PurchaseSetup {
     return setup;
   }
 
-  /** The signed-in user's public id, or none. */
-  static signedInUserId(): string | null {
-    if (!services.isRegistered(AuthenticationBloc)) return null;
-    return services.get(AuthenticationBloc).state.user?.publicId ?? null;
-  }
-
   /** Resolves once the service is configured for `appUserId`; nothing is configured on other platforms. */
-  ready(appUserId: string | null = PurchaseSetup.signedInUserId()): Promise<void> {
+  ready(appUserId: string | null = signedInUserId()): Promise<void> {
     if (this.platform === 'other') return Promise.resolve();
     const key = `${this.platform}:${appUserId ?? ''}`;
     if (this.configured?.key === key) return this.configured.done;

@@ -1,17 +1,30 @@
 import type { StripeProduct } from 'vizora_api';
 
+import { failureText } from '@/auth/failureText';
 import { services } from '@/locator';
 import type { PickedFile } from '@/platform/image_picker/types';
-import { ProgressOverlay } from '@/platform/progress_overlay/types';
 import type { StoreTransaction } from '@/platform/purchases/types';
-import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
+import {
+  DreamBoothRepository,
+  type PersonPortraitsJob,
+  type PetPortraitsJob,
+} from '@/repositories/DreamBoothRepository';
 import { type PaymentConfirmation, StripeRepository } from '@/repositories/StripeRepository';
-import { Cubit } from '@/state';
+import { Cubit, valuesEqual } from '@/state';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
+import { dismissProgressOverlay, showProgressOverlay } from '@/widgets/progressOverlay';
 
 import { PortraitImageStyle } from './PortraitImageStyle';
 import type { PortraitOrderState } from './PortraitOrderState';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';
+
+/** What an order upload sends: a pet order's or a person order's values. */
+export type OrderUpload = PetPortraitsJob | PersonPortraitsJob;
+
+/** Whether two uploads send the same values. */
+export function sameOrder(a: OrderUpload, b: OrderUpload): boolean {
+  return valuesEqual(a, b);
+}
 
 /** The fields the profile step types into. */
 type TypedField<S> = Extract<keyof S, 'petName' | 'breed' | 'personName' | 'age'>;
@@ -22,20 +35,15 @@ export interface PortraitOrderRepositories {
   readonly dreamBooth?: DreamBoothRepository;
 }
 
-export function showOverlay(): void {
-  if (services.isRegistered(ProgressOverlay)) services.get(ProgressOverlay).show();
-}
-
-export function dismissOverlay(): void {
-  if (services.isRegistered(ProgressOverlay)) services.get(ProgressOverlay).dismiss();
-}
-
 /**
  * What the pet and the person order holders do alike: the photos, the packages of the wizard's product group,
  * the style tiles, the upload and the purchase confirmation. Each operation emits a copy of the state that is
  * current when it resumes.
  */
-export abstract class PortraitOrderCubit<S extends PortraitOrderState> extends Cubit<S> {
+export abstract class PortraitOrderCubit<
+  S extends PortraitOrderState,
+  U extends OrderUpload = OrderUpload,
+> extends Cubit<S> {
   protected readonly stripe: StripeRepository;
   protected readonly dreamBooth: DreamBoothRepository;
 
@@ -88,10 +96,20 @@ export abstract class PortraitOrderCubit<S extends PortraitOrderState> extends C
     this.change({ uploadImages, byte64Images, status: PetPortraitStatus.uploaded });
   }
 
+  /**
+   * Loads the packages of the wizard's product group. A failed request leaves the list as it was, loaded, and
+   * is passed on, for the package step to offer another try.
+   */
   async getProductData(): Promise<void> {
     this.change({ productStatus: ProductStatus.loading });
     await this.beforeProductRequest();
-    const productList = await this.stripe.getProductGroups(this.productGroup);
+    let productList: readonly StripeProduct[];
+    try {
+      productList = await this.stripe.getProductGroups(this.productGroup);
+    } catch (error) {
+      this.change({ productStatus: ProductStatus.loaded });
+      throw error;
+    }
     this.change({ productStatus: ProductStatus.loaded, productList });
   }
 
@@ -131,32 +149,50 @@ export abstract class PortraitOrderCubit<S extends PortraitOrderState> extends C
       await Promise.all(tiles.map((tile) => tile.getImage()));
       this.change({ styleStatus: StyleStatus.loaded, portraitStyles: tiles });
     } catch (error) {
-      this.change({ styleStatus: StyleStatus.error, error: String(error) });
+      this.change({ styleStatus: StyleStatus.error, error: failureText(error) });
     }
   }
 
   /**
-   * Uploads the order and gives its payment id ("" when the pet upload could not be made). The progress
-   * overlay is shown first; a failure takes it down and is passed on with the repository's message.
+   * The order as an upload would send it now: a frozen copy of the values, which later edits of the state
+   * (typed texts are written in place) cannot change. Fails when the order cannot be sent as it stands.
    */
-  async submitForm(): Promise<string> {
-    showOverlay();
+  orderToUpload(): U {
+    const state = this.state;
+    const product = state.chosenProduct;
+    if (!product) throw new Error('No package is chosen');
+    const order = this.uploadOf(state, product);
+    const frozen: U = {
+      ...order,
+      photos: Object.freeze([...order.photos]),
+      styles: Object.freeze([...order.styles]),
+    };
+    return Object.freeze(frozen);
+  }
+
+  /**
+   * Uploads `order` (the current one unless given) and gives its payment id ("" when the pet upload could not
+   * be made). The progress overlay is shown first; a failure takes it down and is passed on with the
+   * repository's message.
+   */
+  async submitForm(order?: U): Promise<string> {
+    showProgressOverlay();
     let paymentId: string;
     try {
-      const state = this.state;
-      const product = state.productList[state.selectedProduct];
-      if (!product) throw new Error('No package is chosen');
-      paymentId = await this.upload(state, product);
+      paymentId = await this.send(order ?? this.orderToUpload());
     } catch (error) {
-      dismissOverlay();
+      dismissProgressOverlay();
       throw error;
     }
     this.change({ paymentUUID: paymentId, status: PetPortraitStatus.uploaded });
     return paymentId;
   }
 
-  /** Sends the order of `state` for the package `product`. */
-  protected abstract upload(state: S, product: StripeProduct): Promise<string>;
+  /** The values an upload of `state` with the package `product` sends. */
+  protected abstract uploadOf(state: S, product: StripeProduct): U;
+
+  /** Sends an order of this wizard's kind. */
+  protected abstract send(order: U): Promise<string>;
 
   /**
    * Confirms the store purchase `transaction` of the order `paymentId` with the service. It does not fail: the
@@ -170,7 +206,7 @@ export abstract class PortraitOrderCubit<S extends PortraitOrderState> extends C
       transaction.purchaseDate,
       transaction.transactionIdentifier,
     );
-    dismissOverlay();
+    dismissProgressOverlay();
     this.change({ paymentConfirmStatus: PaymentConfirmStatus.loaded });
     return confirmation;
   }

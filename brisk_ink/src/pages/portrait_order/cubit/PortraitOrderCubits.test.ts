@@ -10,7 +10,7 @@ import { registerFailureServices } from '@/repositories/testing/failureServices'
 import { bodiesSentTo, setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
 import { orderRepositories, photo, photoText } from '../testing/orderFixture';
-import type { PortraitOrderCubit } from './PortraitOrderCubit';
+import { type PortraitOrderCubit, sameOrder } from './PortraitOrderCubit';
 import type { PortraitOrderState } from './PortraitOrderState';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';
 
@@ -164,10 +164,10 @@ describe('packages and styles', () => {
     expect(cubit.state.productList).toHaveLength(2);
   });
 
-  test('a failed catalogue request gives an empty list, loaded', async () => {
+  test('a failed catalogue request is passed on, with the list as it was, loaded', async () => {
     fixture.proxy.fault('GET /stripe/product-groups/', { status: 500, body: '{"detail":"Down"}' });
     const cubit = personCubit();
-    await cubit.getProductData();
+    await expect(cubit.getProductData()).rejects.toThrow('Down');
     expect(cubit.state).toMatchObject({ productStatus: ProductStatus.loaded, productList: [] });
   });
 
@@ -180,6 +180,9 @@ describe('packages and styles', () => {
       'Your cat on a throne, as it expects',
       'Your cat casting spells in a starry hat',
       'Four bright panels of your cat',
+      'Your cat in thick brush strokes',
+      'Your cat floating among the stars',
+      'Your cat on the trail of a mystery',
     ]);
     expect(cubit.state.portraitStyles.every((tile) => !tile.file.isEmpty && tile.title === '')).toBe(true);
   });
@@ -209,7 +212,7 @@ describe('packages and styles', () => {
     fixture.proxy.fault('GET /dreambooth/portrait/styles/person', { status: 503, body: '{"detail":"Busy"}' });
     const cubit = personCubit();
     await cubit.loadStyles();
-    expect(cubit.state).toMatchObject({ styleStatus: StyleStatus.error, error: 'Error: Busy' });
+    expect(cubit.state).toMatchObject({ styleStatus: StyleStatus.error, error: 'Exception: Busy' });
   });
 
   test('styles are kept in the order they were tapped', () => {
@@ -292,6 +295,29 @@ describe('the order upload', () => {
     expect(cubit.state.paymentUUID).toBe('');
     expect(cubit.state.petName).toBe('  Rex ');
     expect(overlay.calls).toEqual(['show']);
+  });
+
+  test('the order to upload is a frozen copy: texts typed and photos removed afterwards leave it as it was', async () => {
+    const cubit = petCubit();
+    await readyToUpload(cubit);
+    cubit.writeTyped({ petName: 'Rex', breed: 'Beagle' });
+    const order = cubit.orderToUpload();
+    cubit.writeTyped({ petName: 'Max', breed: 'Poodle' });
+    await cubit.removePhoto(0);
+    cubit.removeStyle('style-b');
+    expect(order).toMatchObject({
+      name: 'Rex',
+      breed: 'Beagle',
+      photos: [photoText('one'), photoText('two')],
+      styles: ['style-b', 'style-a'],
+    });
+    expect(Object.isFrozen(order) && Object.isFrozen(order.photos)).toBe(true);
+    expect(sameOrder(order, cubit.orderToUpload())).toBe(false);
+    await cubit.submitForm(order);
+    expect(bodiesSentTo(fixture, '/dreambooth/pet/mobile/upload/').at(-1)).toMatchObject({
+      gallery_name: 'Rex',
+      images: [photoText('one'), photoText('two')],
+    });
   });
 
   test.each(['', '3.5', 'forty', '-2', '4 2'])(

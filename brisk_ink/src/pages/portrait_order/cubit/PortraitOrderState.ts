@@ -6,36 +6,37 @@ import type { Equatable } from '@/state';
 import type { PortraitImageStyle } from './PortraitImageStyle';
 import { PaymentConfirmStatus, PetPortraitStatus, ProductStatus, StyleStatus } from './statuses';
 
-/** What a pet order and a person order keep alike. */
+/** What a pet order and a person order keep alike. Only the typed texts are written in place. */
 export interface PortraitOrderFields {
   /** The chosen gender item, the prompt "Select Gender", or "" after the pet step's "Next". */
   gender: string;
   /** Pet: the birthday as "dd-MM-yyyy"; person: the age as typed. */
   age: string;
   /** The text of the last failure of the styles load. */
-  error: string;
-  maxStyles: number;
-  status: PetPortraitStatus;
+  readonly error: string;
+  readonly maxStyles: number;
+  readonly status: PetPortraitStatus;
   /** The cropped photos in the order they were added. */
-  uploadImages: readonly PickedFile[];
+  readonly uploadImages: readonly PickedFile[];
   /** Each photo's bytes as Base64, index for index with `uploadImages`. */
-  byte64Images: readonly string[];
-  portraitStyles: readonly PortraitImageStyle[];
-  productList: readonly StripeProduct[];
+  readonly byte64Images: readonly string[];
+  readonly portraitStyles: readonly PortraitImageStyle[];
+  readonly productList: readonly StripeProduct[];
   /** Index of the chosen package in `productList`; -1 while none is chosen. */
-  selectedProduct: number;
+  readonly selectedProduct: number;
   /** Public ids of the chosen styles, in the order chosen. */
-  selectedStyles: readonly string[];
-  styleStatus: StyleStatus;
-  productStatus: ProductStatus;
-  paymentConfirmStatus: PaymentConfirmStatus;
+  readonly selectedStyles: readonly string[];
+  readonly styleStatus: StyleStatus;
+  readonly productStatus: ProductStatus;
+  readonly paymentConfirmStatus: PaymentConfirmStatus;
   /** The payment id the upload returned. */
-  paymentUUID: string;
+  readonly paymentUUID: string;
 }
 
 export const genderPrompt = 'Select Gender';
 
-const orderDefaults: PortraitOrderFields = {
+/** A new order's values; its keys are the list of the fields both states carry. */
+export const orderDefaults: PortraitOrderFields = {
   gender: genderPrompt,
   age: '',
   error: '',
@@ -67,50 +68,31 @@ export function withChanges<F extends object>(base: F, changes: Changes<F>): F {
   return next;
 }
 
-/** The order fields of `fields`, the defaults for those not given. */
-export function orderFields(fields: Partial<PortraitOrderFields>): PortraitOrderFields {
-  return withChanges(orderDefaults, fields);
-}
+// The fields are declared once, in the interfaces: the state takes them from its defaults table, so a field
+// added there is carried by every copy.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PortraitOrderState extends PortraitOrderFields {}
 
 /**
- * The state of a portrait order wizard. The profile step writes its typed texts straight into the current
- * object (the fields are not read-only); the next copy carries them.
+ * The state of a portrait order wizard, made of `defaults` (every field of the wizard's order, with its start
+ * value) overlaid with the values given. The profile step writes its typed texts straight into the current
+ * object; the next copy carries them.
  */
-export abstract class PortraitOrderState implements Equatable, PortraitOrderFields {
+export abstract class PortraitOrderState implements Equatable {
   /** The profile form's key: every state object makes its own. */
   readonly formKey = ++formKeys;
-  gender: string;
-  age: string;
-  readonly error: string;
-  readonly maxStyles: number;
-  readonly status: PetPortraitStatus;
-  readonly uploadImages: readonly PickedFile[];
-  readonly byte64Images: readonly string[];
-  readonly portraitStyles: readonly PortraitImageStyle[];
-  readonly productList: readonly StripeProduct[];
-  readonly selectedProduct: number;
-  readonly selectedStyles: readonly string[];
-  readonly styleStatus: StyleStatus;
-  readonly productStatus: ProductStatus;
-  readonly paymentConfirmStatus: PaymentConfirmStatus;
-  readonly paymentUUID: string;
+  private readonly fieldNames: readonly string[];
 
-  constructor(fields: PortraitOrderFields) {
-    this.gender = fields.gender;
-    this.age = fields.age;
-    this.error = fields.error;
-    this.maxStyles = fields.maxStyles;
-    this.status = fields.status;
-    this.uploadImages = fields.uploadImages;
-    this.byte64Images = fields.byte64Images;
-    this.portraitStyles = fields.portraitStyles;
-    this.productList = fields.productList;
-    this.selectedProduct = fields.selectedProduct;
-    this.selectedStyles = fields.selectedStyles;
-    this.styleStatus = fields.styleStatus;
-    this.productStatus = fields.productStatus;
-    this.paymentConfirmStatus = fields.paymentConfirmStatus;
-    this.paymentUUID = fields.paymentUUID;
+  protected constructor(defaults: PortraitOrderFields, fields: Changes<PortraitOrderFields>) {
+    Object.assign(this, withChanges(defaults, fields));
+    this.fieldNames = Object.keys(defaults);
+  }
+
+  /** Every field's current value with `changes` applied, for a new state of the same wizard. */
+  protected fieldsWith<F extends PortraitOrderFields>(changes: Changes<F>): F {
+    const self = this as unknown as Record<string, unknown>;
+    const fields = Object.fromEntries(this.fieldNames.map((name) => [name, self[name]])) as unknown as F;
+    return withChanges(fields, changes);
   }
 
   /** The subject's name as typed. */
@@ -128,26 +110,6 @@ export abstract class PortraitOrderState implements Equatable, PortraitOrderFiel
   /** The chosen package, if any. */
   get chosenProduct(): StripeProduct | undefined {
     return this.selectedProduct < 0 ? undefined : this.productList[this.selectedProduct];
-  }
-
-  protected get orderFields(): PortraitOrderFields {
-    return {
-      gender: this.gender,
-      age: this.age,
-      error: this.error,
-      maxStyles: this.maxStyles,
-      status: this.status,
-      uploadImages: this.uploadImages,
-      byte64Images: this.byte64Images,
-      portraitStyles: this.portraitStyles,
-      productList: this.productList,
-      selectedProduct: this.selectedProduct,
-      selectedStyles: this.selectedStyles,
-      styleStatus: this.styleStatus,
-      productStatus: this.productStatus,
-      paymentConfirmStatus: this.paymentConfirmStatus,
-      paymentUUID: this.paymentUUID,
-    };
   }
 
   /** The properties both wizards compare, from `error` on, in the order both lists share. */

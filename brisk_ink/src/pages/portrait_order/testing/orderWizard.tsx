@@ -45,6 +45,7 @@ export interface OrderWizard {
   readonly cropper: FakeImageCropper;
   readonly messages: FakeShortMessage;
   readonly overlay: FakeProgressOverlay;
+  readonly crashReports: FakeCrashReports;
   readonly userId: string;
 }
 
@@ -67,10 +68,9 @@ export async function startOrderWizard(
       .state.copyWith({ status: AuthenticationStatus.authenticated, user: login.user }),
   );
   services.registerSingleton(VizoraApi, fixture.api);
-  const { stripe, dreamBooth } = orderRepositories(fixture);
+  const { dreamBooth, stripe } = orderRepositories(fixture);
   services.registerSingleton(DreamBoothRepository, dreamBooth);
   services.registerSingleton(StripeRepository, stripe);
-  services.registerSingleton(CrashReports, new FakeCrashReports());
   services.registerSingleton(AppPlatform, new FakeAppPlatform(platform));
   services.registerSingleton(
     Env,
@@ -86,8 +86,10 @@ export async function startOrderWizard(
     cropper: new FakeImageCropper(),
     messages: new FakeShortMessage(),
     overlay: new FakeProgressOverlay(),
+    crashReports: new FakeCrashReports(),
     userId: login.user.publicId,
   };
+  services.registerSingleton(CrashReports, wizard.crashReports);
   services.registerSingleton(InAppPurchases, wizard.purchases);
   services.registerSingleton(ImagePicker, wizard.picker);
   services.registerSingleton(ImageCropper, wizard.cropper);

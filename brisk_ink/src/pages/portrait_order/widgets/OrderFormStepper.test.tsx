@@ -5,6 +5,8 @@ import { PetPortraitsPage } from '@/pages/petportraits/view/PetPortraitsPage';
 import { PortraitsPage } from '@/pages/portraits/view/PortraitsPage';
 import type { PlatformName } from '@/platform/platform/types';
 import type { StoreProduct } from '@/platform/purchases/types';
+import { PetPortraitsCubit } from '@/pages/petportraits/cubit/PetPortraitsCubit';
+import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { StripeRepository } from '@/repositories/StripeRepository';
 import { bodiesSentTo, setUpServiceFixture } from '@/repositories/testing/serviceFixture';
 
@@ -37,13 +39,16 @@ type Kind = 'pet' | 'person';
 const uploadTarget = (kind: Kind) => `/dreambooth/${kind}/mobile/upload/`;
 const paymentTarget = '/stripe/pet/mobile/payment';
 
+/** Takes the wizard last opened off the screen, as leaving its page does. */
+let leave = () => {};
+
 async function open(kind: Kind, platform: PlatformName = 'android'): Promise<OrderWizard> {
   const wizard = await startOrderWizard(fixture, platform);
-  render(
+  ({ unmount: leave } = render(
     <WizardProviders wizard={wizard}>
       {kind === 'pet' ? <PetPortraitsPage /> : <PortraitsPage />}
     </WizardProviders>,
-  );
+  ));
   return wizard;
 }
 
@@ -107,6 +112,9 @@ function catalogueOfOne(metadata: Record<string, string>): string {
     },
   ]);
 }
+
+/** The purchases kept in the app's records. */
+const keptPurchases = () => new PendingPurchaseStore(() => {}).list();
 
 const done = (wizard: OrderWizard) => wizard.shell.router.navHistory.at(-1) === NavPage.petPortraitsDonePage;
 
@@ -282,29 +290,6 @@ describe('the checkout', () => {
     },
   );
 
-  test('a failed confirmation stays on the last step and says so; "Submit" confirms the same purchase again', async () => {
-    const wizard = await open('pet', 'ios');
-    await toStylesStep(wizard, 'pet');
-    const confirmations = jest.spyOn(StripeRepository.prototype, 'confirmPetMobilePayment');
-    fixture.proxy.fault(`POST ${paymentTarget}`, { status: 503, body: '{"detail":"Payments are down"}' });
-    await submit();
-    expect(done(wizard)).toBe(false);
-    expect(screen.getByTestId('checkout-failure')).toHaveTextContent(
-      'Your purchase could not be confirmed: Payments are down. Tap Submit to try again.',
-    );
-    expect(wizard.overlay.isShown).toBe(false);
-    fixture.proxy.fault(`POST ${paymentTarget}`, undefined);
-    await submit();
-    const [first, second] = confirmations.mock.calls;
-    expect(second).toEqual(first);
-    expect(bodiesSentTo(fixture, paymentTarget)).toHaveLength(1);
-    expect(bodiesSentTo(fixture, uploadTarget('pet'))).toHaveLength(1);
-    expect(wizard.purchases.calls.filter((call) => call.startsWith('purchaseProduct'))).toEqual([
-      'purchaseProduct vizora.pets.starter',
-    ]);
-    expect(done(wizard)).toBe(true);
-  });
-
   test('the transaction confirmed is the last one of the product bought, not the last of the record', async () => {
     const wizard = await open('pet');
     await toStylesStep(wizard, 'pet');
@@ -349,6 +334,185 @@ describe('the checkout', () => {
     expect(lastMessage(wizard)).toBe('Please select 3 style');
     expect(bodiesSentTo(fixture, uploadTarget('pet'))).toEqual([]);
   });
+});
+
+describe('one order, one charge', () => {
+  const purchasesMade = (wizard: OrderWizard) =>
+    wizard.purchases.calls.filter((call) => call.startsWith('purchaseProduct'));
+
+  async function backToStep(step: 'details' | 'photos' | 'styles') {
+    const prevs = { details: 3, photos: 2, styles: 0 }[step];
+    for (let i = 0; i < prevs; i++) await press('Prev');
+  }
+
+  async function forwardToStyles(step: 'details' | 'photos' | 'styles') {
+    const nexts = { details: 3, photos: 2, styles: 0 }[step];
+    for (let i = 0; i < nexts; i++) await press('Next');
+    await waitUntil(() => screen.queryAllByRole('checkbox')[0], 'the style tiles');
+  }
+
+  test.each<
+    [
+      string,
+      Kind,
+      PlatformName,
+      'details' | 'photos' | 'styles',
+      (wizard: OrderWizard) => Promise<void>,
+      boolean,
+    ]
+  >([
+    ['the pet name', 'pet', 'android', 'details', () => type('Name', 'Max'), true],
+    ['the breed', 'pet', 'ios', 'details', () => type('Breed', 'Poodle'), true],
+    ['the person age', 'person', 'ios', 'details', () => type('Age', '43'), true],
+    [
+      'a photo removed',
+      'person',
+      'android',
+      'photos',
+      async (wizard) => {
+        await act(async () => fireEvent.press(screen.getByLabelText('Remove photo 2')));
+        await addPhotos(wizard, 1);
+      },
+      true,
+    ],
+    [
+      'a style changed',
+      'pet',
+      'android',
+      'styles',
+      async () => {
+        // Dropped and chosen again: the styles go in another order.
+        const [first] = screen.getAllByRole('checkbox');
+        await act(async () => fireEvent.press(first!));
+        await act(async () => fireEvent.press(first!));
+      },
+      true,
+    ],
+    ['nothing', 'pet', 'ios', 'styles', async () => {}, false],
+  ])(
+    'after a cancelled purchase, %s edited (%s on %s): the next "Submit" uploads anew only when something changed',
+    async (_case, kind, platform, step, edit, uploadsAnew) => {
+      const wizard = await open(kind, platform);
+      await toStylesStep(wizard, kind);
+      wizard.purchases.scriptPurchases('cancel');
+      await submit();
+      await backToStep(step);
+      await edit(wizard);
+      await forwardToStyles(step);
+      await submit();
+      const uploads = bodiesSentTo(fixture, uploadTarget(kind));
+      expect(uploads).toHaveLength(uploadsAnew ? 2 : 1);
+      if (_case === 'the pet name') expect(uploads[1]!.gallery_name).toBe('Max');
+      if (_case === 'the breed') expect(uploads[1]!.breed_name).toBe('Poodle');
+      if (_case === 'the person age') expect(uploads[1]!.age).toBe(43);
+      const [confirmation] = bodiesSentTo(fixture, paymentTarget);
+      const journey = fixture.service.state.journey(String(confirmation!.pet_payment_id))!;
+      // The order bought is the last one uploaded, with the values the wizard shows now.
+      expect(journey.orderPublicId).toBe(uploads.at(-1)!.public_id);
+      expect(purchasesMade(wizard)).toHaveLength(2);
+      expect(done(wizard)).toBe(true);
+    },
+  );
+
+  test('a photo removed while the upload runs: the order bought next is the one with the photos now', async () => {
+    const wizard = await open('pet');
+    await toStylesStep(wizard, 'pet');
+    const submitForm = PetPortraitsCubit.prototype.submitForm;
+    jest.spyOn(PetPortraitsCubit.prototype, 'submitForm').mockImplementationOnce(function (
+      this: PetPortraitsCubit,
+      order,
+    ) {
+      const sent = submitForm.call(this, order);
+      void this.removePhoto(0);
+      return sent;
+    });
+    wizard.purchases.scriptPurchases('cancel');
+    await submit();
+    expect(bodiesSentTo(fixture, uploadTarget('pet'))[0]!.images).toHaveLength(5);
+    await submit();
+    const uploads = bodiesSentTo(fixture, uploadTarget('pet'));
+    expect(uploads.map((upload) => (upload.images as string[]).length)).toEqual([5, 4]);
+    expect(uploads[1]!.images).toEqual(['p2', 'p3', 'p4', 'p5'].map(photoText));
+  });
+
+  test.each<PlatformName>(['android', 'ios'])(
+    'on %s, taps during and after the checkout buy once, and the wizard takes no "Submit" after it',
+    async (platform) => {
+      const wizard = await open('person', platform);
+      await toStylesStep(wizard, 'person');
+      await act(async () => {
+        for (let i = 0; i < 10; i++) fireEvent.press(screen.getByText('Submit'));
+      });
+      await settle(8);
+      expect(done(wizard)).toBe(true);
+      for (let i = 0; i < 3; i++) await submit();
+      expect(bodiesSentTo(fixture, uploadTarget('person'))).toHaveLength(1);
+      expect(purchasesMade(wizard)).toHaveLength(1);
+      expect(bodiesSentTo(fixture, paymentTarget)).toHaveLength(1);
+    },
+  );
+});
+
+describe('a charged purchase that the service did not confirm', () => {
+  test.each<[Kind, PlatformName]>([
+    ['pet', 'ios'],
+    ['person', 'android'],
+  ])(
+    '%s on %s: kept, confirmed again by "Submit" with the same payment id and transaction, then forgotten',
+    async (kind, platform) => {
+      const wizard = await open(kind, platform);
+      await toStylesStep(wizard, kind);
+      const confirmations = jest.spyOn(StripeRepository.prototype, 'confirmPetMobilePayment');
+      fixture.service.state.refuseConfirmations(1, 503);
+      await submit();
+      expect(done(wizard)).toBe(false);
+      expect(screen.getByTestId('kept-purchase')).toHaveTextContent(
+        'Your purchase could not be confirmed: Payments are down. Tap Submit to try again.',
+      );
+      expect(wizard.overlay.isShown).toBe(false);
+      expect(keptPurchases()).toEqual([
+        expect.objectContaining({
+          wizard: kind,
+          userId: wizard.userId,
+          transaction: wizard.purchases.transactions[0],
+        }),
+      ]);
+      await submit();
+      const [first, second] = confirmations.mock.calls;
+      expect(second).toEqual(first);
+      expect(bodiesSentTo(fixture, uploadTarget(kind))).toHaveLength(1);
+      expect(wizard.purchases.calls.filter((call) => call.startsWith('purchaseProduct'))).toHaveLength(1);
+      expect(done(wizard)).toBe(true);
+      expect(keptPurchases()).toEqual([]);
+    },
+  );
+
+  test.each<PlatformName>(['android', 'ios'])(
+    'on %s, a wizard opened again over it confirms it by itself and opens the order-done page, buying nothing',
+    async (platform) => {
+      const wizard = await open('pet', platform);
+      await toStylesStep(wizard, 'pet');
+      fixture.service.state.refuseConfirmations(1, 500);
+      await submit();
+      expect(keptPurchases()).toHaveLength(1);
+      leave();
+      render(
+        <WizardProviders wizard={wizard}>
+          <PetPortraitsPage />
+        </WizardProviders>,
+      );
+      expect(screen.getByTestId('kept-purchase')).toBeOnTheScreen();
+      await waitUntil(() => (done(wizard) ? true : null), 'the order-done page');
+      expect(keptPurchases()).toEqual([]);
+      const [refused, accepted, ...more] = fixture.service.journal
+        .list()
+        .filter((entry) => entry.target === paymentTarget);
+      expect([refused?.status, accepted?.status, more]).toEqual([500, 200, []]);
+      expect(accepted!.body).toBe(refused!.body);
+      expect(bodiesSentTo(fixture, uploadTarget('pet'))).toHaveLength(1);
+      expect(wizard.purchases.calls.filter((call) => call.startsWith('purchaseProduct'))).toHaveLength(1);
+    },
+  );
 });
 
 describe('the package step', () => {
@@ -398,22 +562,38 @@ describe('the package step', () => {
     ]);
   });
 
-  test('a catalogue that does not come is asked for a few times, one at a time, then offered again by a control', async () => {
+  const catalogueRequests = () =>
+    fixture.proxy.requests.filter((route) => route === 'GET /stripe/product-groups/').length;
+
+  test('an empty catalogue is asked for a few times, one at a time, then offered again by a control', async () => {
     const wizard = await open('pet');
-    fixture.proxy.fault('GET /stripe/product-groups/', { status: 500, body: '{"detail":"Down"}' });
+    fixture.proxy.fault('GET /stripe/product-groups/', { status: 200, body: '[]' });
     await fillDetails('pet');
     await addPhotos(wizard, 5);
     await press('Next');
     await waitUntil(() => screen.queryByText('Try again'), 'the retry control');
-    const asked = () =>
-      fixture.proxy.requests.filter((route) => route === 'GET /stripe/product-groups/').length;
-    expect(asked()).toBe(3);
+    expect(screen.getByText('The packages could not be loaded.')).toBeOnTheScreen();
+    expect(catalogueRequests()).toBe(3);
     await settle(5);
-    expect(asked()).toBe(3);
+    expect(catalogueRequests()).toBe(3);
     fixture.proxy.fault('GET /stripe/product-groups/', undefined);
     await press('Try again');
     await waitUntil(() => screen.queryByTestId('package-tile-0'), 'the packages');
-    expect(asked()).toBe(4);
+    expect(catalogueRequests()).toBe(4);
+  });
+
+  test('a failed catalogue request is reported and shown with its reason and a control to try again', async () => {
+    const wizard = await open('person', 'ios');
+    fixture.proxy.fault('GET /stripe/product-groups/', { status: 500, body: '{"detail":"Down"}' });
+    await fillDetails('person');
+    await addPhotos(wizard, 5);
+    await press('Next');
+    await waitUntil(() => screen.queryByText('Exception: Down'), 'the failure');
+    expect(catalogueRequests()).toBe(1);
+    expect(wizard.crashReports.captured).toHaveLength(1);
+    fixture.proxy.fault('GET /stripe/product-groups/', undefined);
+    await press('Try again');
+    await waitUntil(() => screen.queryByTestId('package-tile-0'), 'the packages');
   });
 
   test.each([
@@ -438,12 +618,24 @@ describe('the package step', () => {
 });
 
 describe('the styles step', () => {
+  test('a failed load shows the failure as the order holders write it', async () => {
+    const wizard = await open('person', 'ios');
+    fixture.proxy.fault('GET /dreambooth/portrait/styles/person', { status: 503, body: '{"detail":"Busy"}' });
+    await fillDetails('person');
+    await addPhotos(wizard, 5);
+    await press('Next');
+    const tile = await waitUntil(() => screen.queryByTestId('package-tile-0'), 'the packages');
+    await act(async () => fireEvent.press(tile));
+    await press('Next');
+    await waitUntil(() => screen.queryByText('Error: Exception: Busy'), 'the failure');
+  });
+
   test("a tap past the package's count says so and changes nothing; a chosen tile drops out", async () => {
     const wizard = await open('person');
     await toStylesStep(wizard, 'person', { styles: 0 });
     const tiles = screen.getAllByRole('checkbox');
-    // The starter package allows three; the person class has three styles, so one is dropped and tapped twice.
-    for (const tile of tiles) await act(async () => fireEvent.press(tile));
+    // The starter package allows three: three are chosen, then one is dropped and tapped again.
+    for (const tile of tiles.slice(0, 3)) await act(async () => fireEvent.press(tile));
     expect(screen.getByText('3/3 Selected')).toBeOnTheScreen();
     await act(async () => fireEvent.press(tiles[1]!));
     expect(screen.getByText('2/3 Selected')).toBeOnTheScreen();

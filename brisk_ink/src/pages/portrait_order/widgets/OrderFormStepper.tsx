@@ -1,5 +1,5 @@
 import { argb, PrimaryButton, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
-import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouterCubit } from '@/router/RouterCubit';
@@ -7,6 +7,8 @@ import { services } from '@/locator';
 import { AppPlatform } from '@/platform/platform/types';
 import { InAppPurchases } from '@/platform/purchases/types';
 import { ShortMessage } from '@/platform/short_message/types';
+import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
+import type { OrderWizardKind } from '@/pending_purchases/PendingPurchaseStore';
 import { useBloc, useBlocState } from '@/state';
 
 import { OrderCheckout } from '../checkout/OrderCheckout';
@@ -17,6 +19,7 @@ import { StepIndicator } from './StepIndicator';
 
 export interface OrderFormStepperProps {
   readonly cubit: PortraitOrderCubit<PortraitOrderState>;
+  readonly wizard: OrderWizardKind;
   /** Step 0's text. */
   readonly introduction: string;
   /** Step 1's title. */
@@ -31,7 +34,7 @@ const lastStep = 4;
 const titles = ['Introduction', '', 'Upload Images', 'Select Package', 'Select Styles.........'];
 const buttonColor = argb(0xffff2981);
 
-function useCheckout(cubit: PortraitOrderCubit<PortraitOrderState>) {
+function useCheckout(cubit: PortraitOrderCubit<PortraitOrderState>, wizard: OrderWizardKind) {
   const router = useBloc(RouterCubit);
   const [checkout] = useState(
     () =>
@@ -41,12 +44,17 @@ function useCheckout(cubit: PortraitOrderCubit<PortraitOrderState>) {
         platform: services.get(AppPlatform).os,
         router,
         shortMessage: services.get(ShortMessage),
+        confirmer: services.get(PendingPurchaseConfirmer),
+        wizard,
       }),
   );
-  const subscribe = useCallback((listener: () => void) => checkout.subscribe(listener), [checkout]);
-  const getFailure = useCallback(() => checkout.failure, [checkout]);
-  const failure = useSyncExternalStore(subscribe, getFailure, getFailure);
-  return { checkout, failure };
+  // Every change of the checkout (running, failed, a purchase kept) counts, not only its failure text.
+  const [, setVersion] = useState(0);
+  useEffect(() => checkout.subscribe(() => setVersion((count) => count + 1)), [checkout]);
+  useEffect(() => {
+    void checkout.resume();
+  }, [checkout]);
+  return { checkout };
 }
 
 /**
@@ -55,6 +63,7 @@ function useCheckout(cubit: PortraitOrderCubit<PortraitOrderState>) {
  */
 export function OrderFormStepper({
   cubit,
+  wizard,
   introduction,
   detailsTitle,
   steps,
@@ -62,7 +71,10 @@ export function OrderFormStepper({
 }: OrderFormStepperProps) {
   const state = useBlocState(cubit);
   const [activeStep, setActiveStep] = useState(1);
-  const { checkout, failure } = useCheckout(cubit);
+  const { checkout } = useCheckout(cubit, wizard);
+  const failure = checkout.failure;
+  // A charged order that the service has not confirmed yet: the wizard offers only its confirmation.
+  const kept = checkout.keptPurchase !== undefined;
   const { width } = useMediaQueryExt();
   const shortMessage = services.get(ShortMessage);
 
@@ -83,12 +95,19 @@ export function OrderFormStepper({
     if (message === null) setActiveStep((step) => Math.min(step + 1, lastStep));
     else shortMessage.show(message);
   };
-  const content =
-    activeStep === 0 ? (
-      <Text style={[VizoraTextStyle.headline5, styles.introduction]}>{introduction}</Text>
-    ) : (
-      steps[activeStep - 1]!()
-    );
+  const content = kept ? (
+    <Text
+      accessibilityRole="alert"
+      testID="kept-purchase"
+      style={[VizoraTextStyle.headline5, styles.introduction]}
+    >
+      {failure ?? 'Your paid order is being confirmed...'}
+    </Text>
+  ) : activeStep === 0 ? (
+    <Text style={[VizoraTextStyle.headline5, styles.introduction]}>{introduction}</Text>
+  ) : (
+    steps[activeStep - 1]!()
+  );
 
   return (
     <View style={styles.wizard} testID="order-wizard">
@@ -109,14 +128,14 @@ export function OrderFormStepper({
       <ScrollView style={styles.content} contentContainerStyle={styles.contentColumn}>
         {content}
       </ScrollView>
-      {activeStep === lastStep && failure !== null && (
+      {!kept && activeStep === lastStep && failure !== null && (
         <Text accessibilityRole="alert" testID="checkout-failure" style={styles.failure}>
           {failure}
         </Text>
       )}
       <View style={styles.buttons}>
         <View style={{ width: width(375) * 0.4 }}>
-          {activeStep > 0 && (
+          {activeStep > 0 && !kept && (
             <PrimaryButton
               color={buttonColor}
               shape={{ borderRadius: 6 }}
@@ -132,9 +151,9 @@ export function OrderFormStepper({
             color={buttonColor}
             shape={{ borderRadius: 6 }}
             style={styles.button}
-            onPressed={activeStep === lastStep ? () => void checkout.submit() : next}
+            onPressed={activeStep === lastStep || kept ? () => void checkout.submit() : next}
           >
-            {activeStep === lastStep ? 'Submit' : 'Next'}
+            {activeStep === lastStep || kept ? 'Submit' : 'Next'}
           </PrimaryButton>
         </View>
       </View>

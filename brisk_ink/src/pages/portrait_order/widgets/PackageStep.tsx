@@ -163,7 +163,10 @@ export function PackageStep({ cubit, kind }: PackageStepProps) {
     return (
       <View style={styles.centre}>
         {catalogue.gaveUp ? (
-          <RetryControl text="The packages could not be loaded." onRetry={catalogue.retry} />
+          <RetryControl
+            text={catalogue.failure ?? 'The packages could not be loaded.'}
+            onRetry={catalogue.retry}
+          />
         ) : (
           <RivTrianglesLoadingIndicator />
         )}
@@ -191,7 +194,9 @@ export function PackageStep({ cubit, kind }: PackageStepProps) {
             onTap={() => choose(index, product)}
           />
         ))}
-        {prices.gaveUp && <RetryControl text="The prices could not be loaded." onRetry={prices.retry} />}
+        {prices.gaveUp && (
+          <RetryControl text={prices.failure ?? 'The prices could not be loaded.'} onRetry={prices.retry} />
+        )}
       </View>
     </View>
   );

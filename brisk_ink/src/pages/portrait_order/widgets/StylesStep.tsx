@@ -50,10 +50,17 @@ function StyleTile(props: {
   );
 }
 
+/** The tiles in rows of two, the last row maybe of one. */
+function rowsOfTwo<T>(tiles: readonly T[]): [T, ...T[]][] {
+  const rows: [T, ...T[]][] = [];
+  for (let at = 0; at < tiles.length; at += 2) rows.push([tiles[at]!, ...tiles.slice(at + 1, at + 2)]);
+  return rows;
+}
+
 /** The styles step: the order's style tiles in two columns; a tap chooses or drops a style. */
 export function StylesStep({ cubit, kind, loadStyles }: StylesStepProps) {
   const state = useBlocState(cubit);
-  const { height } = useMediaQueryExt();
+  const { width, height } = useMediaQueryExt();
 
   useEffect(() => {
     if (cubit.state.styleStatus === StyleStatus.initial) loadStyles();
@@ -83,15 +90,20 @@ export function StylesStep({ cubit, kind, loadStyles }: StylesStepProps) {
     <View
       style={{ minHeight: height(812) * (kind === 'pet' ? 0.726 : 0.727), paddingTop: 10, paddingBottom: 25 }}
     >
-      <View style={styles.grid}>
-        {state.portraitStyles.map((tile) => (
-          <View key={tile.publicId} style={styles.cell}>
-            <StyleTile
-              tile={tile}
-              kind={kind}
-              chosen={state.isSelected(tile.publicId)}
-              onTap={() => tap(tile)}
-            />
+      <View style={{ gap: height(5) }}>
+        {rowsOfTwo(state.portraitStyles).map((row) => (
+          <View key={row[0].publicId} style={[styles.row, { gap: width(5) }]}>
+            {row.map((tile) => (
+              <View key={tile.publicId} style={styles.cell}>
+                <StyleTile
+                  tile={tile}
+                  kind={kind}
+                  chosen={state.isSelected(tile.publicId)}
+                  onTap={() => tap(tile)}
+                />
+              </View>
+            ))}
+            {row.length === 1 && <View style={styles.cell} />}
           </View>
         ))}
       </View>
@@ -102,8 +114,8 @@ export function StylesStep({ cubit, kind, loadStyles }: StylesStepProps) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   centreText: { textAlign: 'center', paddingVertical: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 5 },
-  cell: { width: '49%' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
   tile: {
     borderRadius: 19,
     borderWidth: 3,

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { failureMessage, logger } from '@/logger';
-
-const log = logger('useBoundedRequest');
+import { failureText } from '@/auth/failureText';
 
 /** How often a request that gave nothing is tried before the step offers a retry, and the pause between. */
 export const requestRetry = { attempts: 3, pauseMs: 1500 };
@@ -11,12 +9,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Runs `request` while `wanted` holds, one attempt at a time: an attempt that answers false (nothing useful)
- * or fails is repeated after a pause, a few times, and then the hook gives up until `retry` is called. A
- * rebuild never starts a request of its own.
+ * is repeated after a pause, a few times, and then the hook gives up until `retry` is called. A failed attempt
+ * gives up at once and keeps the failure's text, for the step to show. A rebuild never starts a request of its
+ * own.
  */
 export function useBoundedRequest(request: () => Promise<boolean>, wanted: boolean) {
   const [round, setRound] = useState(0);
   const [gaveUp, setGaveUp] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(request);
   useEffect(() => {
     latest.current = request;
@@ -31,7 +31,10 @@ export function useBoundedRequest(request: () => Promise<boolean>, wanted: boole
         try {
           answered = await latest.current();
         } catch (error) {
-          log.warn('Request failed:', failureMessage(error));
+          if (stopped) return;
+          setFailure(failureText(error));
+          setGaveUp(true);
+          return;
         }
         if (answered || stopped) return;
         if (attempt < requestRetry.attempts) await pause(requestRetry.pauseMs);
@@ -46,8 +49,11 @@ export function useBoundedRequest(request: () => Promise<boolean>, wanted: boole
 
   return {
     gaveUp: wanted && gaveUp,
+    /** The text of the failure that ended the last attempt, if one did. */
+    failure: wanted && gaveUp ? failure : null,
     retry: () => {
       setGaveUp(false);
+      setFailure(null);
       setRound((count) => count + 1);
     },
   };

@@ -4,6 +4,7 @@ import {
   PortraitOrderCubit,
   type PortraitOrderRepositories,
 } from '@/pages/portrait_order/cubit/PortraitOrderCubit';
+import type { PersonPortraitsJob } from '@/repositories/DreamBoothRepository';
 
 import { PersonPortraitsInitial, type PersonPortraitsState } from './PersonPortraitsState';
 
@@ -19,7 +20,7 @@ export function personGender(gender: string): SubjectPersonGender {
 }
 
 /** The person order of the person wizard: what is entered, offered and chosen, and the upload. */
-export class PersonPortraitsCubit extends PortraitOrderCubit<PersonPortraitsState> {
+export class PersonPortraitsCubit extends PortraitOrderCubit<PersonPortraitsState, PersonPortraitsJob> {
   constructor(repositories: PortraitOrderRepositories = {}) {
     super(new PersonPortraitsInitial(), 'people', repositories);
   }
@@ -33,16 +34,20 @@ export class PersonPortraitsCubit extends PortraitOrderCubit<PersonPortraitsStat
     return this.loadStylesOf('person');
   }
 
-  protected upload(state: PersonPortraitsState, product: StripeProduct): Promise<string> {
+  protected uploadOf(state: PersonPortraitsState, product: StripeProduct): PersonPortraitsJob {
     const age = wholeYears(state.age);
     if (age === null) throw new Error(`The age "${state.age}" is not a whole number`);
-    return this.dreamBooth.startPersonPortraitsJob({
+    return {
       age,
       name: state.personName.trim(),
       gender: personGender(state.gender),
       photos: state.byte64Images,
       productId: product.id,
       styles: state.selectedStyles,
-    });
+    };
+  }
+
+  protected send(order: PersonPortraitsJob): Promise<string> {
+    return this.dreamBooth.startPersonPortraitsJob(order);
   }
 }

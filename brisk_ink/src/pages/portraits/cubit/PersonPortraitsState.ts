@@ -1,22 +1,23 @@
 import {
   type Changes,
-  orderFields,
+  orderDefaults,
   PortraitOrderState,
   type PortraitOrderFields,
-  withChanges,
 } from '@/pages/portrait_order/cubit/PortraitOrderState';
 
 export interface PersonPortraitsFields extends PortraitOrderFields {
   personName: string;
 }
 
-/** A person order as the wizard has collected it so far. */
-export class PersonPortraitsState extends PortraitOrderState implements PersonPortraitsFields {
-  personName: string;
+const personDefaults: PersonPortraitsFields = { ...orderDefaults, personName: '' };
 
-  constructor(fields: Partial<PersonPortraitsFields> = {}) {
-    super(orderFields(fields));
-    this.personName = fields.personName ?? '';
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PersonPortraitsState extends PersonPortraitsFields {}
+
+/** A person order as the wizard has collected it so far. */
+export class PersonPortraitsState extends PortraitOrderState {
+  constructor(fields: Changes<PersonPortraitsFields> = {}) {
+    super(personDefaults, fields);
   }
 
   get subjectName(): string {
@@ -24,8 +25,7 @@ export class PersonPortraitsState extends PortraitOrderState implements PersonPo
   }
 
   copyWith(changes: Changes<PersonPortraitsFields>): this {
-    const fields = { ...this.orderFields, personName: this.personName };
-    return new PersonPortraitsState(withChanges(fields, changes)) as this;
+    return new PersonPortraitsState(this.fieldsWith(changes)) as this;
   }
 
   get props(): readonly unknown[] {

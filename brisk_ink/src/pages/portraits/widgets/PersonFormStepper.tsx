@@ -28,6 +28,7 @@ export function PersonFormStepper() {
   return (
     <OrderFormStepper
       cubit={cubit}
+      wizard="person"
       introduction="Get your person artwork done here!"
       detailsTitle="Person Details"
       checkDetails={() => checkPersonDetails(cubit)}

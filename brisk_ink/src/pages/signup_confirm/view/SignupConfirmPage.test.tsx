@@ -51,14 +51,22 @@ const show = (status: AuthenticationStatus, fields: Partial<AuthenticationState>
   act(() => setup.shell.authentication.show(new AuthenticationState({ status, ...fields })));
 const lastPage = () => setup.shell.router.navHistory.at(-1);
 
-/** The box the focus was last moved to, or "blurred" when it left the boxes. */
-function focusedBox(): number | 'blurred' {
+/**
+ * Where the focus was last moved: a box by its number, or a button by its label; "blurred" when it only left
+ * the boxes. Views and text inputs share one mocked `focus`, so its last call's `this` says which it was.
+ */
+function focused(): number | string {
   const focus = TextInput.prototype.focus as unknown as jest.Mock;
   const blur = TextInput.prototype.blur as unknown as jest.Mock;
-  const boxes = screen.UNSAFE_getAllByType(TextInput).map((input) => input.instance);
   const lastFocus = focus.mock.invocationCallOrder.at(-1) ?? 0;
   if ((blur.mock.invocationCallOrder.at(-1) ?? 0) > lastFocus) return 'blurred';
-  return boxes.indexOf(focus.mock.contexts.at(-1)) + 1;
+  const target = focus.mock.contexts.at(-1);
+  const boxes = screen.UNSAFE_getAllByType(TextInput).map((input) => input.instance);
+  if (boxes.includes(target)) return boxes.indexOf(target) + 1;
+  const button = screen
+    .getAllByRole('button')
+    .find((element) => element.parent?.instance === target || element.instance === target);
+  return button ? within(button).queryAllByText(/./)[0]!.props.children : 'elsewhere';
 }
 
 /** What a link handed to the running app does: the router shows this page's row with the link's query. */
@@ -93,11 +101,19 @@ describe('SignupConfirmPage', () => {
       ],
       2,
     ],
-    ['a digit in box 6 moves it out of the boxes', [[6, '1']], 'blurred'],
+    ['a digit in box 6 moves it on to "Let me in!"', [[6, '1']], 'Let me in!'],
+    [
+      'clearing box 1 moves it back to "Back"',
+      [
+        [1, '7'],
+        [1, ''],
+      ],
+      'Back',
+    ],
   ] as const)('%s', async (_case, steps, expected) => {
     await showPage();
     for (const [n, text] of steps) typeIn(n, text);
-    expect(focusedBox()).toBe(expected);
+    expect(focused()).toBe(expected);
   });
 
   it('keeps letters out and adds a change event for every change', async () => {
@@ -198,6 +214,18 @@ describe('SignupConfirmPage', () => {
     expect(boxTexts()).toEqual(['9', '', '', '', '', '']);
   });
 
+  it('sends every code that fills the six boxes, counting characters as the boxes do', async () => {
+    await showPage();
+    // Six characters, one beyond the basic plane: seven UTF-16 units.
+    openLink(`code=${encodeURIComponent('12345\u{1F600}')}`);
+    expect(boxTexts()).toEqual(['1', '2', '3', '4', '5', '\u{1F600}']);
+    press('Let me in!');
+    expect(dialogs()).toHaveLength(0);
+    expect(setup.shell.authentication.added.at(-1)).toEqual(
+      new PasscodeLoginRequested('ann@example.com', '12345\u{1F600}'),
+    );
+  });
+
   it('reads the code as a URL query: decoded, the last of repeated keys', async () => {
     await showPage();
     openLink('code=111111&code=%34%32%31+98');
@@ -252,6 +280,29 @@ describe('SignupConfirmPage', () => {
     fireEvent.press(within(dialogs()[0]!).getByText('Outlook'));
     expect(setup.mail.opened).toEqual([iosMailApps[2]]);
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('"Open Email" shows a mail app that fails to open, whether the chooser or the app picked', async () => {
+    await showPage();
+    setup.mail.failure = new Error('No activity found to handle the intent');
+    press('Open Email');
+    await act(async () => {});
+    expect(dialogText()).toEqual([
+      'Open Mail App',
+      'Exception: No activity found to handle the intent',
+      'OK',
+    ]);
+    fireEvent.press(within(dialogs()[0]!).getByText('OK'));
+
+    setup.mail.failure = null;
+    setup.mail.installed = [iosMailApps[0]!, iosMailApps[2]!];
+    press('Open Email');
+    await act(async () => {});
+    setup.mail.failure = new Error('Outlook cannot be opened');
+    fireEvent.press(within(dialogs()[0]!).getByText('Outlook'));
+    await act(async () => {});
+    expect(dialogText()).toEqual(['Open Mail App', 'Exception: Outlook cannot be opened', 'OK']);
+    expect(setup.mail.opened).toEqual([]);
   });
 
   it('"Back" opens the sign-in screen', async () => {

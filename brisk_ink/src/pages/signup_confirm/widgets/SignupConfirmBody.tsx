@@ -10,6 +10,7 @@ import {
 } from '@/auth/AuthenticationEvent';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { enteredStatus } from '@/auth/enteredStatus';
+import { failureText } from '@/auth/failureText';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
 import { NavPage, RouterCubit, RouterToState } from '@/router';
@@ -21,7 +22,7 @@ import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/tri
 
 import { MailAppPickerDialog } from './MailAppPickerDialog';
 import { PassCodeField } from './PassCodeField';
-import { passcodeFromQuery, passcodeLength } from './passcodeFromQuery';
+import { passcodeCharacters, passcodeFromQuery, passcodeLength } from './passcodeFromQuery';
 
 const teal = argb(0xff3ab2a5);
 const corners = { borderRadius: 6 } as const;
@@ -37,6 +38,8 @@ export function SignupConfirmBody() {
   const { width } = useWindowDimensions();
   const [passcodes, setPasscodes] = useState(emptyBoxes);
   const boxes = useRef<(TextInput | null)[]>([]);
+  const back = useRef<View>(null);
+  const letMeInButton = useRef<View>(null);
   const email = login.email ?? '';
 
   const setBox = (index: number, text: string) => {
@@ -44,11 +47,18 @@ export function SignupConfirmBody() {
     authentication.add(new OnPasscodeLastDigitChanged());
   };
 
+  // The focus moves on in the screen's order: before the first box stands "Back", after the last "Let me in!".
   const typed = (index: number, text: string) => {
     setBox(index, text);
-    const next = boxes.current[text === '' ? index - 1 : index + 1];
-    if (next) next.focus();
-    else if (text !== '') boxes.current[index]?.blur();
+    const target = text === '' ? index - 1 : index + 1;
+    const box = boxes.current[target];
+    if (box) {
+      box.focus();
+      return;
+    }
+    // A phone's button takes no keyboard focus: leaving the boxes is what closes the keyboard there.
+    boxes.current[index]?.blur();
+    (target < 0 ? back : letMeInButton).current?.focus();
   };
 
   useBlocListener(authentication, (state) => {
@@ -77,7 +87,8 @@ export function SignupConfirmBody() {
   const letMeIn = () =>
     withEmail(() => {
       const passcode = passcodes.join('');
-      if (passcode.length === passcodeLength) authentication.add(new PasscodeLoginRequested(email, passcode));
+      if (passcodeCharacters(passcode).length === passcodeLength)
+        authentication.add(new PasscodeLoginRequested(email, passcode));
       else showMessageDialog(navigator, 'Error', 'Please enter the full passcode');
     });
 
@@ -90,6 +101,9 @@ export function SignupConfirmBody() {
         'A new verification email has been sent to your email address',
       );
     });
+
+  const showMailAppFailure = (error: unknown) =>
+    showMessageDialog(navigator, 'Open Mail App', failureText(error));
 
   const openEmail = async () => {
     const opener = services.get(MailAppOpener);
@@ -105,7 +119,7 @@ export function SignupConfirmBody() {
         onClose={() => navigator.pop()}
         onPick={(app) => {
           navigator.pop();
-          void opener.openSpecificMailApp(app);
+          void opener.openSpecificMailApp(app).catch(showMailAppFailure);
         }}
       />,
     );
@@ -125,6 +139,7 @@ export function SignupConfirmBody() {
         <View style={styles.header}>
           <View style={styles.back}>
             <TriangleButton
+              ref={back}
               label={<TriangleButtonLabel>Back</TriangleButtonLabel>}
               icon={<TriangleIcon picture="assets/img/orange_triangle.svg" size={height(27)} />}
               onPressed={() => void router.gotoNavPage(NavPage.loginPage)}
@@ -156,6 +171,7 @@ export function SignupConfirmBody() {
           ))}
         </View>
         <PrimaryButton
+          ref={letMeInButton}
           testID="let-me-in"
           color={argb(lastFilled ? 0xff4caf50 : 0xff9e9e9e)}
           shape={corners}
@@ -173,7 +189,7 @@ export function SignupConfirmBody() {
               color={teal}
               shape={corners}
               style={styles.fill}
-              onPressed={() => void openEmail()}
+              onPressed={() => void openEmail().catch(showMailAppFailure)}
             >
               Open Email
             </PrimaryButton>

@@ -1,0 +1,49 @@
+import { argb, VizoraTextStyle } from 'app_ui';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { services } from '@/locator';
+import { useBlocState } from '@/state';
+
+import { type ConfirmationNotice, PendingPurchaseConfirmer } from './PendingPurchaseConfirmer';
+
+/** What the portraits hub says of the kept purchases; null when there is nothing to say. */
+export function noticeText(notice: ConfirmationNotice): string | null {
+  switch (notice.kind) {
+    case 'none':
+      return null;
+    case 'confirming':
+      return 'Your paid order is being confirmed...';
+    case 'confirmed':
+      return 'Your paid order is confirmed.';
+    case 'failed':
+      return `Your paid order could not be confirmed yet: ${notice.message}. It is tried again when you open Portraits.`;
+  }
+}
+
+/** Confirms the kept purchases once shown, and says how it goes. */
+export function PendingPurchaseNotice() {
+  const confirmer = services.get(PendingPurchaseConfirmer);
+  const notice = useBlocState(confirmer);
+  useEffect(() => {
+    void confirmer.confirmKept();
+  }, [confirmer]);
+  const text = noticeText(notice);
+  if (text === null) return null;
+  return (
+    <Text accessibilityRole="alert" testID="pending-purchase-notice" style={styles.notice}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    ...VizoraTextStyle.bodyText2,
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 8,
+    marginHorizontal: 6,
+    padding: 10,
+    textAlign: 'center',
+  },
+});

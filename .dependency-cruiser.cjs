@@ -34,8 +34,6 @@ module.exports = {
       from: {
         // $1 is the port folder a file lies in, if any: its own adapters are its to import.
         path: '^brisk_ink/(src/platform/[^/]+/|)',
-        // The two registration lists until the ports share one file layout and one list.
-        pathNot: '^brisk_ink/src/platformPorts(\\.web)?\\.ts$',
       },
       to: {
         path: '^brisk_ink/src/platform/[^/]+/(index\\.(web|native|ios|android)|browser)\\.tsx?$',

@@ -53,6 +53,12 @@ export default [
     },
   },
   {
+    // The app logs through src/logger, which tests mute and crash reports hear.
+    files: ['brisk_ink/index.ts', 'brisk_ink/src/**/*.ts', 'brisk_ink/src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/test/setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

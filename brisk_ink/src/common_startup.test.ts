@@ -8,6 +8,8 @@ import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
 import { FakeCrashReports } from '@/platform/crash_reports/fake';
 import { CrashReports } from '@/platform/crash_reports/types';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
+import { PictureFileStore } from '@/platform/picture_file_store/types';
 import { FakeAppPlatform } from '@/platform/platform/fake';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { FakePreferences } from '@/platform/preferences/fake';
@@ -36,6 +38,7 @@ function registerPorts(platform: PlatformName) {
   services.registerSingleton(PushMessaging, push);
   services.registerSingleton(AnalyticsTracker, analytics);
   services.registerSingleton(CrashReports, new FakeCrashReports());
+  services.registerSingleton(PictureFileStore, new FakePictureFileStore());
   const env = new EnvPrd(platform, buildSettingsFrom({ apiBaseUrl: 'http://127.0.0.1:9' }));
   services.registerSingleton(Env, env);
   return { analytics, push, env };
@@ -64,15 +67,15 @@ describe('commonStartup', () => {
       StylesRepository.name,
       AuthRepository.name,
       DreamBoothRepository.name,
-      AppConfig.name,
       StripeRepository.name,
+      AppConfig.name,
       PendingPurchaseConfirmer.name,
       PictureFileCache.name,
     ]);
     // Each repository was made at its registration over the client already in the locator.
-    expect(services.get(UserRepository)).toBe(UserRepository.instance);
-    expect(services.get(DreamBoothRepository)).toBe(DreamBoothRepository.instance);
-    expect(services.get(StripeRepository)).toBe(StripeRepository.instance);
+    expect(services.get(UserRepository)).toBeInstanceOf(UserRepository);
+    expect(services.get(DreamBoothRepository)).toBeInstanceOf(DreamBoothRepository);
+    expect(services.get(StripeRepository)).toBeInstanceOf(StripeRepository);
   });
 
   it('starts the analytics tracker on the maker host with the site of the platform', async () => {

@@ -8,20 +8,16 @@ import { services as defaultServices, type ServiceLocator } from '@/locator';
 import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';
 import { newVisitorId } from '@/platform/analytics/visitorId';
 import { CrashReports } from '@/platform/crash_reports/types';
+import { PictureFileStore } from '@/platform/picture_file_store/types';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
 import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
 import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { PushMessaging } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secure_store/types';
-import { AuthRepository } from '@/repositories/AuthRepository';
-import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
-import { ImageRepository } from '@/repositories/ImageRepository';
+import { registerRepositories } from '@/repositories/registerRepositories';
 import { StripeRepository } from '@/repositories/StripeRepository';
-import { StylesRepository } from '@/repositories/StylesRepository';
-import { UserRepository } from '@/repositories/UserRepository';
 import { PictureFileCache } from '@/utils/PictureFileCache';
-import { DevicePictureFileStore } from '@/utils/picture_file_store';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
 export function analyticsSite(platform: PlatformName, visitorId: () => string = newVisitorId) {
@@ -53,13 +49,8 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   const report = (error: unknown) => services.get(CrashReports).captureException(error);
   services.registerSingleton(AuthTokenStore, await AuthTokenStore.open(services.get(SecureStore), report));
   services.registerSingleton(VizoraApi, new VizoraApi(dio));
-  services.registerSingleton(UserRepository, UserRepository.instance);
-  services.registerSingleton(ImageRepository, ImageRepository.instance);
-  services.registerSingleton(StylesRepository, StylesRepository.instance);
-  services.registerSingleton(AuthRepository, AuthRepository.instance);
-  services.registerSingleton(DreamBoothRepository, DreamBoothRepository.instance);
+  registerRepositories(services);
   services.registerSingleton(AppConfig, await AppConfig.create());
-  services.registerSingleton(StripeRepository, StripeRepository.instance);
   services.registerSingleton(
     PendingPurchaseConfirmer,
     new PendingPurchaseConfirmer({
@@ -72,6 +63,6 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
   // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
   services.registerSingleton(
     PictureFileCache,
-    new PictureFileCache({ baseUrl: env.baseUrl, store: new DevicePictureFileStore() }),
+    new PictureFileCache({ baseUrl: env.baseUrl, store: services.get(PictureFileStore) }),
   );
 }

@@ -7,11 +7,14 @@ import { App } from '@/app/view/App';
 import { StartupFailure } from '@/app/view/StartupFailure';
 import { Env, EnvPrd } from '@/env';
 import { services } from '@/locator';
+import { logger, reportLoggedErrorsTo } from '@/logger';
 import { CrashReports } from '@/platform/crash_reports/types';
 import { AppPlatform } from '@/platform/platform/types';
 import { hydratedStorage } from '@/state';
 
 import { registerPlatformPorts } from './platformPorts';
+
+const log = logger('main_production');
 
 /**
  * The part of start-up that every entry routine shares, run after the environment and the persisted records
@@ -83,10 +86,12 @@ export async function main({ commonStartup }: MainOptions = {}): Promise<void> {
     services.registerSingleton(Env, env);
     await hydratedStorage.load();
     await commonStartup?.(env);
-    services.get(CrashReports).start({ dsn: env.crashReportsDsn, tracesSampleRate: 1.0 });
+    const crashReports = services.get(CrashReports);
+    crashReports.start({ dsn: env.crashReportsDsn, tracesSampleRate: 1.0 });
+    reportLoggedErrorsTo((error) => crashReports.captureException(error));
     startup.moveTo({ kind: 'running', imageGenRepository: new ImageGenRepository([]) });
   } catch (error) {
-    console.error('Start-up failed:', error);
+    log.error('Start-up failed:', error);
     startup.moveTo({ kind: 'failed', error });
   }
 }

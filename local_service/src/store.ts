@@ -167,15 +167,33 @@ export class Store {
         requestPublicId: order.requestPublicId,
         name: order.name,
         created: new Date(order.created),
-        pictures: order.pictureIds.map((publicId, index) => ({
-          publicId,
-          title: `${order.name} ${index + 1}`,
-          image: this.addMedia(`portraits/${order.publicId}/${publicId}.png`, 384, publicId),
-          imageSd: this.addMedia(`portraits/${order.publicId}/${publicId}_sd.png`, 192, publicId),
-          opinion: index === 0 ? 'like' : 'none',
-        })),
+        pictures: order.pictureIds.map((publicId, index) =>
+          this.addPortrait(
+            order.publicId,
+            publicId,
+            `${order.name} ${index + 1}`,
+            index === 0 ? 'like' : 'none',
+          ),
+        ),
       });
     }
+  }
+
+  /** A finished order's portrait in its two sizes, served under /media/portraits/<order>/. */
+  private addPortrait(
+    orderPublicId: string,
+    publicId: string,
+    title: string,
+    opinion: ResultPicture['opinion'],
+  ): ResultPicture {
+    const folder = `portraits/${orderPublicId}`;
+    return {
+      publicId,
+      title,
+      image: this.addMedia(`${folder}/${publicId}.png`, 384, publicId),
+      imageSd: this.addMedia(`${folder}/${publicId}_sd.png`, 192, publicId),
+      opinion,
+    };
   }
 
   // Pictures are drawn on first request; the seed keeps the two sizes of one picture alike.
@@ -380,17 +398,9 @@ export class Store {
       requestPublicId: randomUUID(),
       name: upload.galleryName,
       created: new Date(this.options.now()),
-      pictures: Array.from({ length: 2 * Math.max(styles, 1) }, (_, index) => {
-        const publicId = randomUUID();
-        const folder = `portraits/${upload.publicId}`;
-        return {
-          publicId,
-          title: `${upload.galleryName} ${index + 1}`,
-          image: this.addMedia(`${folder}/${publicId}.png`, 384, publicId),
-          imageSd: this.addMedia(`${folder}/${publicId}_sd.png`, 192, publicId),
-          opinion: 'none' as const,
-        };
-      }),
+      pictures: Array.from({ length: 2 * Math.max(styles, 1) }, (_, index) =>
+        this.addPortrait(upload.publicId, randomUUID(), `${upload.galleryName} ${index + 1}`, 'none'),
+      ),
     };
     this.petOrders.push(order);
     return order;

@@ -50,6 +50,33 @@ function optionalTextAt(json: Record<string, unknown>, key: string): string | un
   return json[key] === undefined || json[key] === null ? undefined : textAt(json, key);
 }
 
+/** What the login works with; the app takes each from `services`. */
+export interface AuthenticationDependencies {
+  readonly authRepository: AuthRepository;
+  readonly api: VizoraApi;
+  readonly preferences: Preferences;
+  readonly appleSignIn: AppleSignIn;
+  readonly googleSignIn: GoogleSignIn;
+  readonly crashReports: CrashReports;
+  readonly platform: AppPlatform;
+  readonly env: Env;
+  readonly tokenStore: AuthTokenStore;
+}
+
+export function authenticationDependencies(): AuthenticationDependencies {
+  return {
+    authRepository: services.get(AuthRepository),
+    api: services.get(VizoraApi),
+    preferences: services.get(Preferences),
+    appleSignIn: services.get(AppleSignIn),
+    googleSignIn: services.get(GoogleSignIn),
+    crashReports: services.get(CrashReports),
+    platform: services.get(AppPlatform),
+    env: services.get(Env),
+    tokenStore: services.get(AuthTokenStore),
+  };
+}
+
 /**
  * What a failed passcode mail request shows: the service's reason where it refused the request with one (an
  * address it cannot take), so the user can correct it; "Unknown Error" for everything else.
@@ -67,19 +94,28 @@ export class AuthenticationBloc
   extends HydratedBloc<AuthenticationEvent, AuthenticationState>
   implements TokenSource
 {
-  private readonly authRepository = services.get(AuthRepository);
-  private readonly api = services.get(VizoraApi);
-  private readonly preferences = services.get(Preferences);
-  private readonly appleSignIn = services.get(AppleSignIn);
-  private readonly googleSignIn = services.get(GoogleSignIn);
-  private readonly crashReports = services.get(CrashReports);
-  private readonly platform = services.get(AppPlatform);
-  private readonly env = services.get(Env);
-  private readonly tokenStore = services.get(AuthTokenStore);
+  private readonly authRepository: AuthRepository;
+  private readonly api: VizoraApi;
+  private readonly preferences: Preferences;
+  private readonly appleSignIn: AppleSignIn;
+  private readonly googleSignIn: GoogleSignIn;
+  private readonly crashReports: CrashReports;
+  private readonly platform: AppPlatform;
+  private readonly env: Env;
+  private readonly tokenStore: AuthTokenStore;
   private tempUserCreation: Promise<void> | undefined;
 
-  constructor() {
+  constructor(dependencies: AuthenticationDependencies = authenticationDependencies()) {
     super('AuthenticationBloc', AuthenticationState.initial());
+    this.authRepository = dependencies.authRepository;
+    this.api = dependencies.api;
+    this.preferences = dependencies.preferences;
+    this.appleSignIn = dependencies.appleSignIn;
+    this.googleSignIn = dependencies.googleSignIn;
+    this.crashReports = dependencies.crashReports;
+    this.platform = dependencies.platform;
+    this.env = dependencies.env;
+    this.tokenStore = dependencies.tokenStore;
     this.googleSignIn.configure({ scopes: ['email'], forceCodeForRefreshToken: false });
     this.on(GoogleSignInRequested, () => this.onGoogleSignIn());
     this.on(AppleSignInRequested, () => this.onAppleSignIn());
@@ -230,9 +266,7 @@ export class AuthenticationBloc
     this.copy({ status: AuthenticationStatus.loading });
     try {
       const login = await this.authRepository.login(event.email, event.passcode);
-      this.setTokens(login.tokenPair);
-      await this.preferences.setString(emailKey, event.email);
-      await this.updateDeviceUser(await this.takeGuid(), event.email);
+      await this.finishSignIn(login, event.email);
       this.copy({
         status: AuthenticationStatus.authenticated,
         jwtTokenPair: login.tokenPair,
@@ -257,11 +291,8 @@ export class AuthenticationBloc
         },
       });
       const login = await this.authRepository.loginApple(credential.authorizationCode);
-      this.setTokens(login.tokenPair);
       // Apple tells the address at the first sign-in only; the service remembers it.
-      const email = credential.email ?? login.user.email;
-      await this.preferences.setString(emailKey, email);
-      await this.updateDeviceUser(await this.takeGuid(), email);
+      await this.finishSignIn(login, credential.email ?? login.user.email);
       this.fresh(this.signedIn(login));
     } catch (error) {
       this.report(error);
@@ -293,9 +324,7 @@ export class AuthenticationBloc
         return;
       }
       const login = await this.authRepository.loginGoogle(idToken);
-      this.setTokens(login.tokenPair);
-      await this.preferences.setString(emailKey, account.email);
-      await this.updateDeviceUser(await this.takeGuid(), account.email);
+      await this.finishSignIn(login, account.email);
       this.fresh({ ...this.signedIn(login), googleAccount: account });
     } catch (error) {
       this.report(error);
@@ -334,6 +363,16 @@ export class AuthenticationBloc
     user: UserAPI;
   } {
     return { status: AuthenticationStatus.authenticated, jwtTokenPair: login.tokenPair, user: login.user };
+  }
+
+  /**
+   * What every sign-in does once the service has let the user in, before its state: the client sends the new
+   * access token, the address is kept, and the device user is moved to the account.
+   */
+  private async finishSignIn(login: LoginObject, email: string): Promise<void> {
+    this.setTokens(login.tokenPair);
+    await this.preferences.setString(emailKey, email);
+    await this.updateDeviceUser(await this.takeGuid(), email);
   }
 
   private createDeviceUser(guid: string): Promise<LoginObject> {

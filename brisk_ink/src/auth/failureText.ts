@@ -1,4 +1,6 @@
+import { failureMessage } from '@/logger';
+
 /** A caught failure as the login state shows it: "Exception: " and the failure's message. */
 export function failureText(error: unknown): string {
-  return `Exception: ${error instanceof Error ? error.message : String(error)}`;
+  return `Exception: ${failureMessage(error)}`;
 }

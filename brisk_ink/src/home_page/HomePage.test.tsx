@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { pushWithUrl, ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
 import { NavPage, RouterToState, type TabIndex } from '@/router';
 import { AppLocalizationsProvider, Locale } from '@/l10n';
+import { loggedCalls } from '@/logger/testing';
 import { BlocProvider } from '@/state';
 
 import { HomePage } from './HomePage';
@@ -11,8 +12,6 @@ import { HomePage } from './HomePage';
 jest.mock('@/auth/AuthenticationBloc', () =>
   jest.requireActual('@/app/view/testing/AuthenticationBlocDouble'),
 );
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 function renderHome(shell: Shell, props: { tabIndex?: TabIndex; showBottomBar?: boolean } = {}) {
@@ -108,9 +107,9 @@ describe('HomePage push messages', () => {
     await act(async () => {});
     act(() => shell.push.open(message));
     expect(shownPath(shell)).toBe(path);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(loggedCalls('info')).toContainEqual([
       `Is Called From onMessageOpenedApp ${JSON.stringify(message.data)}`,
-    );
+    ]);
   });
 
   it('opens the gallery once for a message that every shell on the stack hears', async () => {

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
+import { failureMessage, logger } from '@/logger';
 import { NavPage, pageTable, type RouterCubit, RouterToState } from '@/router';
 import type { PushMessage, PushMessaging } from '@/platform/push/types';
+
+const log = logger('useGalleryPushMessages');
 
 const galleryPath = pageTable.get(NavPage.galleryPage)?.path;
 
@@ -27,14 +30,11 @@ export function useGalleryPushMessages(router: RouterCubit, push: PushMessaging)
         if (asksForGallery(message)) openGallery();
       },
       (error: unknown) => {
-        console.warn(
-          'The launching push message could not be read:',
-          error instanceof Error ? error.message : error,
-        );
+        log.warn('The launching push message could not be read:', failureMessage(error));
       },
     );
     return push.onMessageOpenedApp((message) => {
-      console.log(`Is Called From onMessageOpenedApp ${JSON.stringify(message.data)}`);
+      log.info(`Is Called From onMessageOpenedApp ${JSON.stringify(message.data)}`);
       if (asksForGallery(message)) openGallery();
     });
   }, [router, push]);

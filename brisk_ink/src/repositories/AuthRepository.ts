@@ -13,7 +13,6 @@ import {
   VizoraApi,
 } from 'vizora_api';
 
-import { services } from '@/locator';
 import { dismissProgressOverlay } from '@/widgets/progressOverlay';
 
 import { currentLoginTokens, type LoginTokens } from './currentLoginTokens';
@@ -25,18 +24,11 @@ import { reportFailure } from './reportFailure';
  * service's "detail" text or "Unknown error" unless an operation says otherwise.
  */
 export class AuthRepository {
-  private static created: AuthRepository | undefined;
-
-  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`. */
-  static get instance(): AuthRepository {
-    return (AuthRepository.created ??= new AuthRepository(services.get(VizoraApi)));
-  }
-
   /** Ends the pending logout, device logout and passcode requests at `Cancel()`. */
   private readonly cancelToken = new CancelToken();
 
   /**
-   * The app takes its instance from `instance`; tests make their own over a client of their choosing.
+   * The app takes its instance from `services`; tests make their own over a client of their choosing.
    * `loginTokens` gives the login state's token pair, read at every logout.
    */
   constructor(

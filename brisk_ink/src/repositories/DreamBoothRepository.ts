@@ -14,7 +14,6 @@ import {
   VizoraApi,
 } from 'vizora_api';
 
-import { services } from '@/locator';
 import { dismissProgressOverlay } from '@/widgets/progressOverlay';
 
 import { detailRule, isTransportFailure, unknownErrorMessage } from './detailRule';
@@ -55,14 +54,7 @@ const longestOrderId = 256;
 
 /** Portrait orders: the gallery of finished pet orders, their pictures, the order uploads and the portrait styles. */
 export class DreamBoothRepository {
-  private static created: DreamBoothRepository | undefined;
-
-  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`. */
-  static get instance(): DreamBoothRepository {
-    return (DreamBoothRepository.created ??= new DreamBoothRepository(services.get(VizoraApi)));
-  }
-
-  /** The app takes its instance from `instance`; tests make their own over a client of their choosing. */
+  /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
   /**

@@ -1,9 +1,9 @@
 import { PetMobilePaymentModel, StripeProduct, VizoraApi } from 'vizora_api';
 
-import { services } from '@/locator';
+import { failureMessage } from '@/logger';
 import { dismissProgressOverlay } from '@/widgets/progressOverlay';
 
-import { detailMessage, detailRule, isTransportFailure } from './detailRule';
+import { detailRule } from './detailRule';
 import { reportFailure } from './reportFailure';
 
 /** How a store purchase's confirmation ended: the journey's public id, or the text of the failure. */
@@ -14,14 +14,7 @@ export type PaymentConfirmation =
 
 /** The product catalogue and the confirmation of store purchases. */
 export class StripeRepository {
-  private static created: StripeRepository | undefined;
-
-  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`; start-up registers it. */
-  static get instance(): StripeRepository {
-    return (StripeRepository.created ??= new StripeRepository(services.get(VizoraApi)));
-  }
-
-  /** Tests make their own over a client of their choosing. */
+  /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
   /**
@@ -63,12 +56,7 @@ export class StripeRepository {
     } catch (error) {
       dismissProgressOverlay();
       reportFailure(error);
-      const message = isTransportFailure(error)
-        ? detailMessage(error)
-        : error instanceof Error
-          ? error.message
-          : String(error);
-      return { confirmed: false, message };
+      return { confirmed: false, message: failureMessage(detailRule(error)) };
     }
   }
 }

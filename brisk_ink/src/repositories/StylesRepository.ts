@@ -1,23 +1,14 @@
 import { type CancelToken, type DateTime, StyleList, VizoraApi } from 'vizora_api';
 
-import { services } from '@/locator';
-
 import { isCancellation, isTransportFailure } from './detailRule';
 
 /** The service's predefined styles, downloaded again only when their change time moves. */
 export class StylesRepository {
-  private static created: StylesRepository | undefined;
-
-  /** The app's one instance, made on first use over the `VizoraApi` registered in `services`. */
-  static get instance(): StylesRepository {
-    return (StylesRepository.created ??= new StylesRepository(services.get(VizoraApi)));
-  }
-
   // Shared by every caller for the whole run.
   private cachedStyles: StyleList | undefined;
   private cachedUpdated: DateTime | undefined;
 
-  /** The app takes its instance from `instance`; tests make their own over a client of their choosing. */
+  /** The app takes its instance from `services`; tests make their own over a client of their choosing. */
   constructor(private readonly api: VizoraApi) {}
 
   /**

@@ -5,6 +5,7 @@ import { services } from '@/locator';
 import { AuthRepository } from './AuthRepository';
 import { DreamBoothRepository } from './DreamBoothRepository';
 import { ImageRepository } from './ImageRepository';
+import { registerRepositories } from './registerRepositories';
 import { StripeRepository } from './StripeRepository';
 import { StylesRepository } from './StylesRepository';
 import { setUpServiceFixture } from './testing/serviceFixture';
@@ -17,7 +18,6 @@ const fixture = setUpServiceFixture();
 
 interface RepositoryClass {
   readonly name: string;
-  readonly instance: object;
   new (api: VizoraApi): object;
 }
 
@@ -31,24 +31,28 @@ const repositories: [string, RepositoryClass][] = [
 ];
 
 describe('the single instances', () => {
-  it.each(repositories)('%s needs VizoraApi registered before its first use', (_name, repository) => {
+  it('need VizoraApi registered before they are made', () => {
     services.reset();
-    expect(() => repository.instance).toThrow('VizoraApi is not registered in services');
+    expect(() => registerRepositories(services)).toThrow('VizoraApi is not registered in services');
   });
 
   it.each(repositories)('%s keeps one instance, apart from those that tests make', (_name, repository) => {
     services.reset();
     services.registerSingleton(VizoraApi, fixture.api);
-    const first = repository.instance;
-    expect(repository.instance).toBe(first);
+    registerRepositories(services);
+    const first = services.get(repository);
+    expect(services.get(repository)).toBe(first);
     expect(first).toBeInstanceOf(repository);
     expect(new repository(fixture.api)).not.toBe(first);
-    expect(repository.instance).toBe(first);
+    expect(services.get(repository)).toBe(first);
   });
 
   it('calls through the VizoraApi registered when the instance was made', async () => {
+    services.reset();
+    services.registerSingleton(VizoraApi, fixture.api);
+    registerRepositories(services);
     fixture.proxy.reset();
-    await AuthRepository.instance.loginApple('test-apple');
+    await services.get(AuthRepository).loginApple('test-apple');
     expect(fixture.proxy.requests).toEqual(['POST /socialauth/apple']);
   });
 });

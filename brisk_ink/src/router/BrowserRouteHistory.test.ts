@@ -86,8 +86,6 @@ async function goto(page: NavPage, popPage = false) {
   await router.gotoNavPage(page, { popPage });
   history.showRouterState();
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('BrowserRouteHistory', () => {

@@ -1,3 +1,5 @@
+import { loggedCalls } from '@/logger/testing';
+
 import {
   missingPageKey,
   missingPageRow,
@@ -13,7 +15,6 @@ import {
   type RouterState,
 } from '.';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 /** A router with every emitted state recorded. */
@@ -142,7 +143,7 @@ describe('RouterCubit.gotoNavPage', () => {
       expect(shownRow(router)).not.toBe(expected);
       expect(rowFields(shownRow(router))).toEqual(rowFields(expected));
       expect(router.navHistory).toEqual([NavPage.speechPage, page]);
-      expect(console.log).toHaveBeenCalledWith(`Going to: ${page}`);
+      expect(loggedCalls('info')).toContainEqual([`Going to: ${page}`]);
     },
   );
 
@@ -152,7 +153,7 @@ describe('RouterCubit.gotoNavPage', () => {
     expect(shownRow(router).path).toBe('/settings');
     void router.gotoNavPage(NavPage.settingsPage);
     expect(states).toHaveLength(2);
-    expect(console.log).toHaveBeenCalledWith('Going to: settingsPage');
+    expect(loggedCalls('info')).toContainEqual(['Going to: settingsPage']);
   });
 
   test('query is handed to the page and not restored by a later back step', async () => {
@@ -259,7 +260,7 @@ describe('RouterCubit.setNewRoutePath', () => {
     expect(states).toHaveLength(1);
     expect(shownRow(router)).toBe(parsed.navWidget);
     expect(router.state).not.toBe(parsed);
-    expect(console.log).toHaveBeenCalledWith(`setNewRoutePath: ${parsed.toString()}`);
+    expect(loggedCalls('info')).toContainEqual([`setNewRoutePath: ${parsed.toString()}`]);
   });
 
   test('back to a linked legal page returns to the row of the recorded target, without the bar', async () => {
@@ -289,7 +290,7 @@ describe('RouterCubit.setNewRoutePath', () => {
     expect(router.state).toBeInstanceOf(RouterInitial);
     expect(router.state).not.toBe(initial);
     expect(router.navHistory).toEqual([NavPage.speechPage, NavPage.galleryPage]);
-    expect(console.log).toHaveBeenCalledWith('setNewRoutePath: RouterInitial()');
+    expect(loggedCalls('info')).toContainEqual(['setNewRoutePath: RouterInitial()']);
   });
 
   test("RouterToState's text form names the row's path", () => {

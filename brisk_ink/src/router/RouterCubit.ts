@@ -1,8 +1,11 @@
+import { logger } from '@/logger';
 import { Cubit } from '@/state';
 
 import { NavPage } from './NavPage';
 import { missingPageRow, pageTable, rootRow } from './pageTable';
 import { RouterInitial, RouterToState, type RouterState } from './RouterState';
+
+const log = logger('RouterCubit');
 
 /** All navigation: the page shown now, and the history of targets that back steps through. */
 export class RouterCubit extends Cubit<RouterState> {
@@ -20,7 +23,7 @@ export class RouterCubit extends Cubit<RouterState> {
   /** Shows `page` with `query`; `popPage` replaces the current target in the history instead of adding. */
   async gotoNavPage(page: NavPage, options: { popPage?: boolean; query?: string } = {}): Promise<void> {
     const { popPage = false, query = '' } = options;
-    console.log(`Going to: ${page}`);
+    log.info(`Going to: ${page}`);
     const row = (pageTable.get(page) ?? missingPageRow).copyWith({ query });
     if (popPage && this.history.length > 0) this.history.pop();
     this.history.push(page);
@@ -48,7 +51,7 @@ export class RouterCubit extends Cubit<RouterState> {
    * path), while the history records the last target whose row has that path.
    */
   setNewRoutePath(state: RouterState): void {
-    console.log(`setNewRoutePath: ${state.toString()}`);
+    log.info(`setNewRoutePath: ${state.toString()}`);
     if (state instanceof RouterToState) {
       this.history.push(lastNavPageWithPath(state.navWidget.path));
       this.emit(new RouterToState(state.navWidget));

@@ -28,7 +28,6 @@ describe('routing on a phone', () => {
   let backListeners: Set<BackListener>;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     backListeners = new Set();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.add(listener);

@@ -1,3 +1,4 @@
+import { loggedLines } from '@/logger/testing';
 import { StyleModel } from '@/style_selector/models/StyleModel';
 import { registerChannelDoubles, testWebSocketUrl, tokenPair } from '@/websocket/testing/channelDoubles';
 import { FakeWebSocketConnector } from '@/platform/web_socket/fake';
@@ -20,17 +21,10 @@ const style = new StyleModel({
 });
 
 let connector: FakeWebSocketConnector;
-let logged: string[];
 
 beforeEach(() => {
   connector = new FakeWebSocketConnector();
   registerChannelDoubles({ connector, pair: tokenPair(token, 'refresh-1') });
-  logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-      logged.push(parts.map((part) => (part instanceof Error ? part.message : String(part))).join(' '));
-    });
-  }
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -133,11 +127,11 @@ describe('the log', () => {
       registerChannelDoubles({ connector: broken, pair: tokenPair(token, 'refresh-1') });
       expect(await new WebSocketService().connect()).toBe(false);
     }
-    expect(logged).toContain(`connecting to ${testWebSocketUrl}`);
-    expect(logged.filter((line) => line.startsWith(`error connecting to ${testWebSocketUrl}`))).toHaveLength(
-      4,
-    );
-    expect(logged.join('\n')).not.toContain(token);
+    expect(loggedLines()).toContain(`connecting to ${testWebSocketUrl}`);
+    expect(
+      loggedLines().filter((line) => line.startsWith(`error connecting to ${testWebSocketUrl}`)),
+    ).toHaveLength(4);
+    expect(loggedLines().join('\n')).not.toContain(token);
   });
 });
 
@@ -162,7 +156,7 @@ describe('the request frames', () => {
     const { service, sent } = await connected();
     await send(service);
     expect(sent).toEqual([frame]);
-    expect(logged).toContain(`Sending WS message: ${JSON.parse(frame).messageType}`);
+    expect(loggedLines()).toContain(`Sending WS message: ${JSON.parse(frame).messageType}`);
   });
 
   it('fail to send before any connection', async () => {
@@ -201,7 +195,7 @@ describe('close', () => {
 
   it('without a connection logs and finishes normally', async () => {
     await expect(new WebSocketService().close()).resolves.toBeUndefined();
-    expect(logged.some((line) => line.startsWith('failed to close channel'))).toBe(true);
+    expect(loggedLines().some((line) => line.startsWith('failed to close channel'))).toBe(true);
   });
 
   it('closes at once a connection whose handshake completes after the close', async () => {

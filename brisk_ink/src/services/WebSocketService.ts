@@ -2,6 +2,7 @@ import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import type { StyleModel } from '@/style_selector/models/StyleModel';
 import { Env } from '@/env/Env';
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { type ConnectOutcome, type TextSocket, WebSocketConnector } from '@/platform/web_socket';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 import {
@@ -17,6 +18,8 @@ import { FrameStream } from './FrameStream';
 import { requestFrame } from './generationFrames';
 import type { IWebSocketService } from './IWebSocketService';
 import { WebsocketUnauthorised } from './WebsocketUnauthorised';
+
+const log = logger('WebSocketService');
 
 /** How long a connection attempt may take before it is given up. */
 export const connectTimeoutMs = 5000;
@@ -79,7 +82,7 @@ export class WebSocketService implements IWebSocketService {
   }
 
   async connect(): Promise<boolean> {
-    console.log(`connecting to ${this.endpoint}`);
+    log.info(`connecting to ${this.endpoint}`);
     const url = this.authedUrl;
     const token = this.authenticationBloc.state.jwtTokenPair?.accessToken ?? '';
     const outcome = isWebSocketUrl(url)
@@ -94,7 +97,7 @@ export class WebSocketService implements IWebSocketService {
       this.channel = new Connection(outcome.socket);
       return true;
     }
-    console.log(`error connecting to ${this.endpoint}: ${withoutToken(describeFailure(outcome), token)}`);
+    log.info(`error connecting to ${this.endpoint}: ${withoutToken(describeFailure(outcome), token)}`);
     if (outcome.kind === 'refused') throw new WebsocketUnauthorised();
     return false;
   }
@@ -123,14 +126,14 @@ export class WebSocketService implements IWebSocketService {
     serializer: SingleValueSerializer<T>,
   ): Promise<void> {
     const frame = requestFrame(request, serializer);
-    console.log(`Sending WS message: ${serializer.wireName}`);
+    log.info(`Sending WS message: ${serializer.wireName}`);
     this.current().socket.send(frame);
   }
 
   async close(): Promise<void> {
     this.closed = true;
     if (!this.channel) {
-      console.log('failed to close channel', new Error('There is no connection to close'));
+      log.info('failed to close channel', new Error('There is no connection to close'));
       return;
     }
     this.channel.socket.close();
@@ -141,7 +144,7 @@ export class WebSocketService implements IWebSocketService {
     try {
       return await this.connector.connect(url, connectTimeoutMs);
     } catch (error) {
-      return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+      return { kind: 'failed', reason: failureMessage(error) };
     }
   }
 

@@ -1,4 +1,8 @@
+import { logger } from '@/logger';
+
 import { statesEqual } from './equality';
+
+const log = logger('StateHolder');
 
 export type StateListener<S> = (state: S) => void;
 
@@ -61,7 +65,7 @@ export abstract class StateHolder<S> {
 
   /** Failures the holder survives (a handler that threw, a record that could not be written) arrive here. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}:`, error);
+    log.error(`${this.constructor.name}:`, error);
   }
 
   async close(): Promise<void> {
@@ -82,7 +86,7 @@ export abstract class StateHolder<S> {
     try {
       this.onError(error);
     } catch (hookError) {
-      console.error(`${this.constructor.name}: onError failed on`, error, hookError);
+      log.error(`${this.constructor.name}: onError failed on`, error, hookError);
     }
   }
 

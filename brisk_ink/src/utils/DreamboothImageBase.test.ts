@@ -10,8 +10,9 @@ import { pathToFileURL } from 'node:url';
 import { DreamboothImageBase } from './DreamboothImageBase';
 import { LocalFile } from './LocalFile';
 import { PictureFileCache, pictureFileName } from './PictureFileCache';
-import { DevicePictureFileStore, PictureFileStore } from './picture_file_store';
-import { FakePictureFileStore } from './picture_file_store/fake';
+import { loggedCalls } from '@/logger/testing';
+import { DevicePictureFileStore, PictureFileStore } from '@/platform/picture_file_store';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 // Jest resolves axios to its browser build, whose fetch the React Native preset replaces with a stub; the Node
 // build makes the real requests to the test server.
@@ -50,7 +51,6 @@ afterAll(async () => {
 
 beforeEach(() => {
   requests = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -215,14 +215,14 @@ describe.each([
     expect(await image.getImage(cache)).toBe(LocalFile.empty);
     expect(image.file).toBe(earlier);
     expect(await folder.names()).toEqual([]);
-    expect(console.log).toHaveBeenLastCalledWith('image not loaded: Not Found');
+    expect(loggedCalls('info').at(-1)).toEqual(['image not loaded: Not Found']);
   });
 
   test('without an imageSd nothing is fetched and the picture keeps its file', async () => {
     const image = rex('');
     expect(await image.getImage(cache)).toBe(LocalFile.empty);
     expect(requests).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Image not found: Rex / p1 / imageSd is Empty');
+    expect(loggedCalls('info')).toContainEqual(['Image not found: Rex / p1 / imageSd is Empty']);
   });
 });
 

@@ -1,7 +1,10 @@
 import { services } from '@/locator';
+import { logger } from '@/logger';
 
 import { LocalFile } from './LocalFile';
 import { PictureFileCache } from './PictureFileCache';
+
+const log = logger('DreamboothImageBase');
 
 export interface DreamboothImageBaseJson {
   publicId: string;
@@ -47,21 +50,21 @@ export class DreamboothImageBase {
       return cached;
     }
     if (this.imageSd === '') {
-      console.log(`Image not found: ${this.title} / ${this.publicId} / imageSd is Empty`);
+      log.info(`Image not found: ${this.title} / ${this.publicId} / imageSd is Empty`);
       return this.file;
     }
     const address = cache.addressOf(this.imageSd);
     if (address === null) {
-      console.log(`image refused: ${this.title} / ${this.publicId} / ${this.imageSd}`);
+      log.info(`image refused: ${this.title} / ${this.publicId} / ${this.imageSd}`);
       return LocalFile.empty;
     }
-    console.log(`loading image: ${this.title} / ${this.publicId} / ${this.imageSd}`);
+    log.info(`loading image: ${this.title} / ${this.publicId} / ${this.imageSd}`);
     const response = await cache.fetch(address);
     if (response.status < 200 || response.status > 299) {
-      console.log(`image not loaded: ${response.statusText}`);
+      log.info(`image not loaded: ${response.statusText}`);
       return LocalFile.empty;
     }
-    console.log(`image loaded: ${this.title} / ${this.publicId} / ${this.imageSd}`);
+    log.info(`image loaded: ${this.title} / ${this.publicId} / ${this.imageSd}`);
     this.file = await cache.save(this.publicId, this.title, response.bytes);
     return this.file;
   }

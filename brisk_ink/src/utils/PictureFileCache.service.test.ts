@@ -3,7 +3,7 @@ import { createLocalService, type LocalService, petOwner } from 'local_service';
 
 import { DreamboothImageBase } from './DreamboothImageBase';
 import { PictureFileCache } from './PictureFileCache';
-import { FakePictureFileStore } from './picture_file_store/fake';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 // The Node build of axios makes real requests; Jest would otherwise resolve its browser build.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,7 +1,8 @@
+import type { PictureFileStore } from '@/platform/picture_file_store';
+
 import { downloadPicture, type PictureDownload, type PictureResponse } from './downloadPicture';
 import { LocalFile } from './LocalFile';
 import { mediaAddressOf } from './mediaAddress';
-import type { PictureFileStore } from './picture_file_store';
 
 /** A cached file this size or smaller is taken for a broken download and fetched again. */
 export const shortestCachedPicture = 501;

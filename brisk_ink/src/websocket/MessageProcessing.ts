@@ -1,9 +1,12 @@
+import { logger } from '@/logger';
 import { deserializeMessageDetails, MessageKind } from '@/services/generationFrames';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 import { GeneratedImageList, ImageGenerationError, type JsonObject } from 'vizora_api';
 
 import type { WebsocketState } from './WebsocketState';
 import { WSStatus } from './WSStatus';
+
+const log = logger('MessageProcessing');
 
 /**
  * The state a received frame leads to. An answer whose details or pictures cannot be read is the error state:
@@ -26,7 +29,7 @@ function answerToState(read: () => WebsocketState, state: WebsocketState): Webso
   try {
     return read();
   } catch (error) {
-    console.log('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
+    log.info('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
     const reason = error instanceof Error ? error.message : String(error);
     return state.copyWith({
       receivedMessage: `The answer could not be read: ${reason}`,
@@ -57,6 +60,6 @@ export function imageGenerationErrorToState(frame: JsonObject, state: WebsocketS
 }
 
 export function unknownMessageToState(frame: JsonObject, state: WebsocketState): WebsocketState {
-  console.log('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ', frame);
+  log.info('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ', frame);
   return state.copyWith({ receivedMessage: frame, status: WSStatus.receivedMessage });
 }

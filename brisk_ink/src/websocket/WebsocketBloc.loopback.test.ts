@@ -45,7 +45,6 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const user = service.state.emailUser('ann@example.com');
   const pair = service.state.tokens.issuePair(user.publicId);
   // What the refresh endpoint does: a new access token for the refresh token's user.

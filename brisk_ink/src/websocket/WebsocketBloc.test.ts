@@ -1,3 +1,4 @@
+import { loggedCalls } from '@/logger/testing';
 import { StyleModel } from '@/style_selector/models/StyleModel';
 import { FakeWebSocketConnector } from '@/platform/web_socket/fake';
 import { WebSocketService } from '@/services/WebSocketService';
@@ -46,25 +47,24 @@ const frames = {
 
 let connector: FakeWebSocketConnector;
 let login: LoginDouble;
-let logged: string[];
 let blocs: WebsocketBloc[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   connector = new FakeWebSocketConnector();
   login = registerChannelDoubles({ connector });
-  logged = [];
   blocs = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join('')));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
   for (const bloc of blocs) await bloc.close();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** The channel's log lines, each as its parts written one after another. */
+function logged(): string[] {
+  return loggedCalls('info').map((parts) => parts.map(String).join(''));
+}
 
 /** A holder over the real service and the fake client, with every state it went through. */
 function start(service: ConstructorParameters<typeof WebsocketBloc>[0] = new WebSocketService()) {
@@ -146,7 +146,7 @@ describe('the first connection', () => {
     expect(connector.attempts).toHaveLength(3);
     expect(login.refreshes).toEqual(['refresh-0', 'refresh-0']);
     expect(statuses()).toEqual([WSStatus.connecting, WSStatus.retry, WSStatus.error]);
-    expect(logged.some((line) => line.startsWith('Connect web Socket Service error '))).toBe(true);
+    expect(logged().some((line) => line.startsWith('Connect web Socket Service error '))).toBe(true);
   });
 
   it.each([
@@ -213,7 +213,7 @@ describe('received frames', () => {
     const object = bloc.state.receivedMessage as JsonObject;
     expect(object.get('messageType')).toBe(kind);
     expect(
-      logged.some((line) => line.startsWith('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ')),
+      logged().some((line) => line.startsWith('WebsocketBloc: _onWSMessageReceivedEvent: unknown message: ')),
     ).toBe(true);
   });
 
@@ -227,7 +227,7 @@ describe('received frames', () => {
     await settle();
     expect(statuses()).toEqual([WSStatus.connecting, WSStatus.connected]);
     expect(
-      logged.some((line) =>
+      logged().some((line) =>
         line.startsWith('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: '),
       ),
     ).toBe(true);
@@ -325,7 +325,9 @@ describe('requests', () => {
     bloc.add(new SendPromptEvent('', null));
     await settle();
     expect(statuses().slice(2)).toEqual([WSStatus.waitingForImages]);
-    expect(logged.some((line) => line.startsWith('WebsocketBloc: sending the request failed: '))).toBe(true);
+    expect(logged().some((line) => line.startsWith('WebsocketBloc: sending the request failed: '))).toBe(
+      true,
+    );
   });
 
   it('are followed by "ready" as connected again, and the custom event does nothing', async () => {

@@ -1,5 +1,6 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { isJsonObject } from '@/services/generationFrames';
 import type { IWebSocketService } from '@/services/IWebSocketService';
 import { WebsocketUnauthorised } from '@/services/WebsocketUnauthorised';
@@ -18,6 +19,8 @@ import {
 } from './WebsocketEvent';
 import { WebsocketInitial, type WebsocketState } from './WebsocketState';
 import { WSStatus } from './WSStatus';
+
+const log = logger('WebsocketBloc');
 
 /** Connection attempts of the first connection, the first included, when the upgrade keeps being refused. */
 export const maxConnectAttempts = 3;
@@ -65,7 +68,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
       } catch (error) {
         if (this.closing) return;
         if (!(error instanceof WebsocketUnauthorised) || attempt === maxConnectAttempts) {
-          console.log('Connect web Socket Service error ', error);
+          log.info('Connect web Socket Service error ', error);
           this.emit(this.state.copyWith({ status: WSStatus.error }));
           return;
         }
@@ -100,14 +103,14 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
     const refreshToken = login.state.jwtTokenPair?.refreshToken;
     if (!refreshToken) {
       // Without a refresh token no retry can carry a better credential than the refused one.
-      console.log('WebsocketBloc: the upgrade was refused and there is no token pair to refresh');
+      log.info('WebsocketBloc: the upgrade was refused and there is no token pair to refresh');
       this.emit(this.state.copyWith({ status: WSStatus.error }));
       return false;
     }
     try {
       await login.refreshAccessToken({ refreshToken });
     } catch (error) {
-      console.log('WebsocketBloc: token refresh failed: ', error);
+      log.info('WebsocketBloc: token refresh failed: ', error);
     }
     if (this.closing) return false;
     this.emit(this.state.copyWith({ status: WSStatus.retry }));
@@ -119,9 +122,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
   private closeIfClosing(connected: boolean): boolean {
     if (!this.closing) return false;
     if (connected) {
-      void this.service
-        .close()
-        .catch((error: unknown) => console.log('WebsocketBloc: close failed: ', error));
+      void this.service.close().catch((error: unknown) => log.info('WebsocketBloc: close failed: ', error));
     }
     return true;
   }
@@ -132,7 +133,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
         onData: (text) => this.onFrame(text),
         onError: (error) => {
           if (this.closing) return;
-          console.log('WebsocketBloc: onError: ', error);
+          log.info('WebsocketBloc: onError: ', error);
           this.emit(this.state.copyWith({ receivedMessage: errorText(error), status: WSStatus.error }));
         },
         onDone: () => {
@@ -152,7 +153,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
     try {
       connected = await this.service.connect();
     } catch (error) {
-      console.log('Connect web Socket Service error ', error);
+      log.info('Connect web Socket Service error ', error);
     }
     if (this.closeIfClosing(connected)) return;
     if (!connected) {
@@ -164,7 +165,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
       onData: (text) => this.onFrame(text),
       onError: (error) => {
         if (this.closing) return;
-        console.log('WebsocketBlocR: onError: ', error);
+        log.info('WebsocketBlocR: onError: ', error);
         this.emit(this.state.copyWith({ receivedMessage: errorText(error), status: WSStatus.error }));
       },
       onDone: () => void this.afterReconnectedEnd(),
@@ -199,7 +200,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
 
   /** Not waited for, and a failure is no state: the page goes on waiting for an answer. */
   private send(sending: Promise<void>): void {
-    sending.catch((error: unknown) => console.log('WebsocketBloc: sending the request failed: ', error));
+    sending.catch((error: unknown) => log.info('WebsocketBloc: sending the request failed: ', error));
   }
 
   private onWSMessageReceivedEvent(event: WSMessageReceivedEvent): void {
@@ -210,7 +211,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
       if (!isJsonObject(frame)) throw new TypeError('The frame is not a JSON object');
       next = messageToState(frame, this.state);
     } catch (error) {
-      console.log('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
+      log.info('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
       return;
     }
     this.emit(next);

@@ -3,6 +3,7 @@ import { EmailSignInRequested } from '@/auth/AuthenticationEvent';
 import { registerLoginDoubles } from '@/auth/testing/loginDoubles';
 import { StyleModel } from '@/style_selector/models/StyleModel';
 import { services } from '@/locator';
+import { loggedCalls } from '@/logger/testing';
 import { hydratedStorage, type SeedRecord } from '@/state';
 import { ImageGen, ImageGenRepository, ImageResults } from 'image_repository';
 import { StyleType } from 'vizora_api';
@@ -181,15 +182,13 @@ describe('the persisted record "GlobalStoreCubit"', () => {
     ['Base64 that does not decode', { ...keptRecord, image: 'a picture' }],
     ['text that is no JSON', '{"status": "image'],
   ])('that cannot be read (%s) gives the initial state', async (_case, record) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = await startApp({ AuthenticationBloc: login('authenticated'), GlobalStoreCubit: record });
     expect(store.state).toStrictEqual(new GlobalStoreInitial());
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(loggedCalls('error')).toHaveLength(1);
     expect(hydratedStorage.read('GlobalStoreCubit')).toEqual({
       status: 'initial',
       image: '',
       denoising_strength: 0.5,
     });
-    errors.mockRestore();
   });
 });

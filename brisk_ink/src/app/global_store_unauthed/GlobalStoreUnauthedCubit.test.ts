@@ -1,3 +1,4 @@
+import { loggedCalls } from '@/logger/testing';
 import { hydratedStorage } from '@/state';
 
 import { GlobalStoreUnauthedCubit } from './GlobalStoreUnauthedCubit';
@@ -54,10 +55,8 @@ describe('GlobalStoreUnauthedCubit', () => {
     ['text that is no JSON', '{"on_boarding_status": "pla'],
   ])('starts from the initial state on %s and replaces the record', (_case, record) => {
     hydratedStorage.loadInMemory({ [key]: record });
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(new GlobalStoreUnauthedCubit().state).toStrictEqual(new GlobalStoreUnauthedInitial());
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(loggedCalls('error')).toHaveLength(1);
     expect(hydratedStorage.read(key)).toEqual({ on_boarding_status: 'initial' });
-    errors.mockRestore();
   });
 });

@@ -71,7 +71,6 @@ function startApp(login: AuthenticationState = AuthenticationState.initial()) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   startServices();
 });
 afterEach(() => jest.restoreAllMocks());

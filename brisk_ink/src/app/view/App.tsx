@@ -8,6 +8,7 @@ import { initialRouteLocation, useRouteInformation } from '@/router/routeInforma
 import { Env } from '@/env/Env';
 import { LocaleProvider } from '@/l10n';
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
 import { BlocBuilder, BlocProvider } from '@/state';
 import { StatefulWrapper } from '@/utils/StatefulWrapper';
@@ -18,6 +19,8 @@ import { RoutedApplication } from './RoutedApplication';
 import { startupTokenRefresh } from './startupTokenRefresh';
 import { updateDeviceInfo } from './updateDeviceInfo';
 
+const log = logger('App');
+
 export interface AppProps {
   /** This run's in-memory generation results. */
   imageGenRepository: ImageGenRepository;
@@ -26,10 +29,6 @@ export interface AppProps {
 /** The service's app host, as the sign-up confirmation mail's app link names it. */
 function appHostOf(baseUrl: string): string {
   return baseUrl.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\//, '').split(/[/?#]/, 1)[0] ?? '';
-}
-
-function warn(what: string) {
-  return (error: unknown) => console.warn(`${what}:`, error instanceof Error ? error.message : error);
 }
 
 /**
@@ -52,8 +51,8 @@ export function App({ imageGenRepository }: AppProps) {
   useEffect(() => {
     if (pushStarted.current) return;
     pushStarted.current = true;
-    firebaseMessage().catch(warn('Push set-up failed'));
-    updateDeviceInfo().catch(warn('Device id not stored'));
+    firebaseMessage().catch(log.failureWarning('Push set-up failed'));
+    updateDeviceInfo().catch(log.failureWarning('Device id not stored'));
     // A purchase charged in an earlier run and never confirmed is sent again.
     if (services.isRegistered(PendingPurchaseConfirmer))
       void services.get(PendingPurchaseConfirmer).confirmKept();

@@ -29,7 +29,6 @@ jest.mock('@/pages/termsandconditions/view/TermsandconditionsPage', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

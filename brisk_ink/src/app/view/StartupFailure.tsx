@@ -1,9 +1,11 @@
 import { argb, VizoraTextStyle } from 'app_ui';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '@/logger';
+
 /** Shown instead of the app when a start-up step failed: the app cannot run without it. */
 export function StartupFailure({ error }: { error: unknown }) {
-  const reason = error instanceof Error ? error.message : String(error);
+  const reason = failureMessage(error);
   return (
     <View accessibilityRole="alert" style={styles.screen}>
       <Text style={VizoraTextStyle.headline5}>Vizora could not start</Text>

@@ -1,3 +1,4 @@
+import { loggedCalls } from '@/logger/testing';
 import { FakeLocalNotifications } from '@/platform/notifications/fake';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakePushMessaging } from '@/platform/push/fake';
@@ -81,13 +82,11 @@ describe('firebaseMessage', () => {
   it('keeps going when the token cannot be had', async () => {
     const setup = setUp();
     jest.spyOn(setup.push, 'getToken').mockRejectedValue(new Error('no permission'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await firebaseMessage(setup);
     await settle();
-    expect(warn).toHaveBeenCalledWith('Push token not stored:', 'no permission');
+    expect(loggedCalls('warn')).toContainEqual(['Push token not stored:', 'no permission']);
     setup.push.receive(message({ title: 'Portraits', body: 'Ready', android }));
     await settle();
     expect(setup.notifications.shown).toHaveLength(1);
-    warn.mockRestore();
   });
 });

@@ -1,8 +1,11 @@
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { LocalNotifications } from '@/platform/notifications/types';
 import { Preferences } from '@/platform/preferences/types';
 import type { ForegroundPresentationOptions, PushMessage } from '@/platform/push/types';
 import { PushMessaging } from '@/platform/push/types';
+
+const log = logger('firebaseMessage');
 
 export const deviceTokenKey = 'device_token';
 
@@ -23,10 +26,6 @@ function fromServices(): PushSetup {
   };
 }
 
-function warn(what: string) {
-  return (error: unknown) => console.warn(`${what}:`, error instanceof Error ? error.message : error);
-}
-
 /** A 31-bit number for the notification, so that a message shown again replaces its earlier notification. */
 export function notificationId(message: PushMessage): number {
   const text = `${message.messageId ?? ''}\u0000${message.notification?.title ?? ''}\u0000${message.notification?.body ?? ''}`;
@@ -41,12 +40,14 @@ export function notificationId(message: PushMessage): number {
  * part.
  */
 function showInForeground(message: PushMessage, setup: PushSetup): void {
-  setup.push.setForegroundPresentationOptions(presentEverything).catch(warn('Push presentation not set'));
+  setup.push
+    .setForegroundPresentationOptions(presentEverything)
+    .catch(log.failureWarning('Push presentation not set'));
   const notification = message.notification;
   if (notification?.android == null || notification.title == null || notification.body == null) return;
   setup.notifications
     .show({ id: notificationId(message), title: notification.title, body: notification.body })
-    .catch(warn('Push notification not shown'));
+    .catch(log.failureWarning('Push notification not shown'));
 }
 
 /**
@@ -59,8 +60,10 @@ export async function firebaseMessage(setup: PushSetup = fromServices()): Promis
   push
     .getToken()
     .then((token) => (token === null ? undefined : preferences.setString(deviceTokenKey, token)))
-    .catch(warn('Push token not stored'));
-  push.setForegroundPresentationOptions(presentEverything).catch(warn('Push presentation not set'));
+    .catch(log.failureWarning('Push token not stored'));
+  push
+    .setForegroundPresentationOptions(presentEverything)
+    .catch(log.failureWarning('Push presentation not set'));
   push.setBackgroundMessageHandler((message) => messageHandler(message, push));
   push.onMessage((message) => showInForeground(message, setup));
 }

@@ -22,7 +22,6 @@ describe('lazyPage', () => {
   });
 
   it('after a failed fetch offers "Try Again", which fetches the page anew', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn<Promise<typeof Greeting>, []>();
     load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
     const Page = lazyPage(load);

@@ -2,6 +2,10 @@ import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/logger';
+
+const log = logger('lazyPage');
+
 const indicatorColor = argb(0xff3ab2a5);
 
 /**
@@ -34,7 +38,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           if (shown) setPage(() => fetched);
         },
         (error: unknown) => {
-          console.error('A page could not be loaded', error);
+          log.error('A page could not be loaded', error);
           if (shown) setFailed(true);
         },
       );

@@ -1,6 +1,9 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
+
+const log = logger('startupTokenRefresh');
 
 /**
  * Renews the access token of a restored signed-in user or registered temporary user, once at start. Nobody
@@ -11,6 +14,6 @@ export function startupTokenRefresh(): void {
   const { status, tempUserStatus } = authentication.state;
   if (status !== AuthenticationStatus.authenticated && tempUserStatus !== TempUserStatus.register) return;
   authentication.refreshAccessToken().catch((error: unknown) => {
-    console.warn('Start-up token refresh failed:', error instanceof Error ? error.message : error);
+    log.warn('Start-up token refresh failed:', failureMessage(error));
   });
 }

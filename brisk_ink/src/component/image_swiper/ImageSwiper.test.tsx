@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { scaleHeight, scaleWidth } from 'app_ui';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { loggedCalls } from '@/logger/testing';
 import { picture, resultsOf } from '@/pages/image_results/testing/generationPages';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 
@@ -13,7 +14,6 @@ const deckWidth = 300;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,7 +65,7 @@ describe('ImageSwiper', () => {
     ];
     for (const [dx, dy, direction] of drags) {
       dragTopCard(dx, dy);
-      expect(console.log).toHaveBeenLastCalledWith(`the card was swiped to the: ${direction}/3`);
+      expect(loggedCalls('info').at(-1)).toEqual([`the card was swiped to the: ${direction}/3`]);
     }
     expect(onSwipe.mock.calls.map(([bytes]) => bytes[8])).toEqual([2, 1, 3, 2, 1]);
     expect(deckOrder()).toEqual(['Picture 1 of 3', 'Picture 3 of 3', 'Picture 2 of 3']);

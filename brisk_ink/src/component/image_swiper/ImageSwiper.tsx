@@ -3,9 +3,13 @@ import type { ImageResults } from 'image_repository';
 import { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { logger } from '@/logger';
+
 import { createDeckGesture } from './deckGesture';
 import { ImageCard } from './ImageCard';
 import { ImageModel } from './ImageModel';
+
+const log = logger('ImageSwiper');
 
 export interface ImageSwiperProps {
   results: ImageResults;
@@ -74,7 +78,7 @@ export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProp
         durationMs: deckAnimationMs,
         onThrown: (direction) => {
           const swipes = deck.swipes + 1;
-          console.log(`the card was swiped to the: ${direction}/${count}`);
+          log.info(`the card was swiped to the: ${direction}/${count}`);
           setDeck({ swipes, drag: new Animated.ValueXY() });
           onSwipe(models[topPictureIndex(count, swipes)]!.imageBytes);
         },

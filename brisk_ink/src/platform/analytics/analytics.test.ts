@@ -3,9 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { loggedCalls } from '@/logger/testing';
 import { FakePreferences } from '@/platform/preferences/fake';
 
-import { newVisitorId, PiwikTracker, piwikUrl, visitorIdKey } from '.';
+import { newVisitorId, DeviceAnalyticsTracker, piwikUrl, visitorIdKey } from '.';
 
 // Jest resolves axios to its browser build, whose fetch the React Native preset replaces with a stub; the Node
 // build makes the real requests to the test server.
@@ -42,9 +43,9 @@ function requestsArrived(count: number): Promise<URL[]> {
 
 const query = (request: URL | undefined) => Object.fromEntries(request?.searchParams ?? []);
 
-describe('PiwikTracker', () => {
+describe('DeviceAnalyticsTracker', () => {
   test('screen views and events, with those made before the start sent once it has started', async () => {
-    const tracker = new PiwikTracker(new FakePreferences());
+    const tracker = new DeviceAnalyticsTracker(new FakePreferences());
     tracker.trackScreen('MainPage');
     await tracker.start({ url, siteId: 4, visitorId: '0123456789abcdef' });
     tracker.trackEvent({ category: 'SignInApple', action: 'clicked', actionName: 'clicked' });
@@ -73,7 +74,7 @@ describe('PiwikTracker', () => {
   test('without a visitor id from start-up it keeps its own between runs', async () => {
     const preferences = new FakePreferences();
     for (const page of ['first run', 'second run']) {
-      const tracker = new PiwikTracker(preferences);
+      const tracker = new DeviceAnalyticsTracker(preferences);
       await tracker.start({ url, siteId: 3 });
       tracker.trackScreen(page);
     }
@@ -84,16 +85,14 @@ describe('PiwikTracker', () => {
   });
 
   test('an undeliverable report is dropped with a warning, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const tracker = new PiwikTracker(new FakePreferences());
+    const tracker = new DeviceAnalyticsTracker(new FakePreferences());
     await tracker.start({ url: 'http://127.0.0.1:1/piwik.php', siteId: 2 });
     tracker.trackScreen('MainPage');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(warn).toHaveBeenCalledWith(
+    expect(loggedCalls('warn')).toContainEqual([
       'Analytics report not delivered:',
       expect.stringContaining('ECONNREFUSED'),
-    );
-    warn.mockRestore();
+    ]);
   });
 });
 

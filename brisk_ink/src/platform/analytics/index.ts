@@ -1,15 +1,15 @@
 import axios from 'axios';
 
+import { failureMessage, logger } from '@/logger';
 import { Preferences } from '@/platform/preferences';
 
 import { AnalyticsTracker, type AnalyticsEvent, type AnalyticsStart } from './types';
-import { isVisitorId, newVisitorId } from './visitorId';
+import { isVisitorId, newVisitorId, visitorIdKey } from './visitorId';
+
+const log = logger('analytics');
 
 export { AnalyticsTracker, piwikUrl, type AnalyticsEvent, type AnalyticsStart } from './types';
-export { newVisitorId } from './visitorId';
-
-/** Where the tracker keeps its own visitor id when start-up gives none. */
-export const visitorIdKey = 'analytics_visitor_id';
+export { newVisitorId, visitorIdKey } from './visitorId';
 
 const requestTimeoutMs = 10000;
 
@@ -22,7 +22,7 @@ interface Started {
 }
 
 /** Sends each report as one GET of the tracking HTTP interface (rec=1, idsite, _id, and the report's fields). */
-export class PiwikTracker implements AnalyticsTracker {
+export class DeviceAnalyticsTracker implements AnalyticsTracker {
   private started: Started | null = null;
   private readonly waiting: TrackingParams[] = [];
 
@@ -67,7 +67,7 @@ export class PiwikTracker implements AnalyticsTracker {
         timeout: requestTimeoutMs,
       });
     } catch (error) {
-      console.warn('Analytics report not delivered:', error instanceof Error ? error.message : error);
+      log.warn('Analytics report not delivered:', failureMessage(error));
     }
   }
 

@@ -8,3 +8,6 @@ export function newVisitorId(uuid: () => string = randomUUID): string {
 export function isVisitorId(text: string | null): text is string {
   return text !== null && /^[0-9a-f]{16}$/i.test(text);
 }
+
+/** Where the tracker keeps its own visitor id when start-up gives none. */
+export const visitorIdKey = 'analytics_visitor_id';

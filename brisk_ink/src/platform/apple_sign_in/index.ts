@@ -2,13 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { type AppleIdCredential, type AppleIdRequest, AppleIdScope, AppleSignIn } from './types';
 
-export {
-  type AppleIdCredential,
-  type AppleIdRequest,
-  AppleIdScope,
-  AppleSignIn,
-  type AppleWebAuthenticationOptions,
-} from './types';
+export * from './types';
 export { appleServiceId } from './appleSignInSetting';
 
 const scopeOf: Record<AppleIdScope, AppleAuthentication.AppleAuthenticationScope> = {

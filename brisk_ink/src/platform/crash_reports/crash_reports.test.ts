@@ -1,12 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-import { SentryCrashReports } from '.';
+import { DeviceCrashReports } from '.';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
-describe('SentryCrashReports', () => {
+describe('DeviceCrashReports', () => {
   test('starts with the service address and the sample rate, and captures caught failures', () => {
-    const reports = new SentryCrashReports();
+    const reports = new DeviceCrashReports();
     reports.start({
       dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/7',
       tracesSampleRate: 1.0,

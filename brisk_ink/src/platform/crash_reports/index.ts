@@ -4,7 +4,7 @@ import { CrashReports, type CrashReportsOptions } from './types';
 
 export { CrashReports, type CrashReportsOptions } from './types';
 
-export class SentryCrashReports implements CrashReports {
+export class DeviceCrashReports implements CrashReports {
   start(options: CrashReportsOptions): void {
     Sentry.init({ dsn: options.dsn, tracesSampleRate: options.tracesSampleRate });
   }

@@ -8,12 +8,7 @@ import {
   type GoogleSignInOptions,
 } from './types';
 
-export {
-  type GoogleAccount,
-  type GoogleAuthentication,
-  GoogleSignIn,
-  type GoogleSignInOptions,
-} from './types';
+export * from './types';
 
 /** Google's native sign-in on Android and iOS. */
 export class DeviceGoogleSignIn implements GoogleSignIn {

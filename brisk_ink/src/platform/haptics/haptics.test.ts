@@ -1,5 +1,7 @@
 import * as ExpoHaptics from 'expo-haptics';
 
+import { loggedCalls } from '@/logger/testing';
+
 import { DeviceHaptics } from './index';
 import type { ImpactStyle } from './types';
 
@@ -33,10 +35,9 @@ describe("the phone's haptics", () => {
         }),
     ],
   ])('only logs when the device %s', async (_name, fail) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fail();
     expect(() => new DeviceHaptics().impact('medium')).not.toThrow();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('Haptic feedback failed', expect.any(Error));
+    expect(loggedCalls('warn')).toContainEqual(['Haptic feedback failed', expect.any(Error)]);
   });
 });

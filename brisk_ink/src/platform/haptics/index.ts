@@ -1,6 +1,10 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
+import { logger } from '@/logger';
+
 import { Haptics, type ImpactStyle } from './types';
+
+const log = logger('haptics');
 
 export { Haptics } from './types';
 
@@ -14,11 +18,9 @@ const feedbackStyles: Record<ImpactStyle, ImpactFeedbackStyle> = {
 export class DeviceHaptics implements Haptics {
   impact(style: ImpactStyle): void {
     try {
-      impactAsync(feedbackStyles[style]).catch((error: unknown) =>
-        console.warn('Haptic feedback failed', error),
-      );
+      impactAsync(feedbackStyles[style]).catch((error: unknown) => log.warn('Haptic feedback failed', error));
     } catch (error) {
-      console.warn('Haptic feedback failed', error);
+      log.warn('Haptic feedback failed', error);
     }
   }
 }

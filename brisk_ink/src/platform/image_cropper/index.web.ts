@@ -3,6 +3,8 @@ import type { PickedFile } from '@/platform/image_picker/types';
 
 import { croppedPictureSide, ImageCropper } from './types';
 
+export { ImageCropper } from './types';
+
 class CroppedBlob implements PickedFile {
   constructor(
     readonly path: string,

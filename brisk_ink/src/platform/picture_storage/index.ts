@@ -1,8 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import { createAssetAsync } from 'expo-media-library/legacy';
 
+import { logger } from '@/logger';
+
 import { requirePhotoLibraryPermission } from '../photoLibraryPermission';
 import { checkPictureFileName, type PhotoLibraryOptions, PictureStorage } from './types';
+
+const log = logger('picture_storage');
 
 export { PictureStorage } from './types';
 
@@ -10,7 +14,7 @@ function removeQuietly(file: File): void {
   try {
     if (file.exists) file.delete();
   } catch (error) {
-    console.warn(`Could not remove ${file.uri}`, error);
+    log.warn(`Could not remove ${file.uri}`, error);
   }
 }
 

@@ -21,7 +21,6 @@ const refused = permissionRefused;
 const earlier = Uint8Array.from([137, 80, 78, 71, 1, 1, 1, 1]);
 const png = Uint8Array.from([137, 80, 78, 71, 2, 2, 2, 2, 2, 2]);
 const picture = { quality: 100, name: '20240315_142501_vizora.png' };
-const quietly = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -102,7 +101,6 @@ describe("the phone's storage", () => {
     ['keeps the earlier file whole', earlier],
     ['leaves no file', null],
   ])('%s when a write fails halfway', async (_name, before) => {
-    quietly();
     const folder = phoneFolder();
     const storage = new DevicePictureStorage();
     if (before) await storage.writeFile(folder, 'upload.png', before);

@@ -1,4 +1,4 @@
-import { BrowserInAppPurchases, purchasesTestHookName, type PurchasesTestHook } from './browser';
+import { BrowserInAppPurchases, purchasesTestHookName, type PurchasesTestHook } from './index.web';
 import { FakeInAppPurchases } from './fake';
 
 const products = [

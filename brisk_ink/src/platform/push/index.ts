@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { failureMessage, logger } from '@/logger';
 import {
   installNotificationHandler,
   isPushNotification,
@@ -15,20 +16,16 @@ import {
   type PushMessageHandler,
 } from './types';
 
-export {
-  PushMessaging,
-  type ForegroundPresentationOptions,
-  type PushMessage,
-  type PushMessageHandler,
-  type PushNotification,
-} from './types';
+const log = logger('push');
+
+export * from './types';
 
 /**
  * Push messages through Expo's notifications module. A message that arrives while the app's code runs goes to
  * the foreground listeners when the app is active and to the background handler otherwise; reaching a
  * stopped app would need a registered background task (expo-task-manager), which the app does not use.
  */
-export class ExpoPushMessaging implements PushMessaging {
+export class DevicePushMessaging implements PushMessaging {
   private readonly foregroundListeners = new Set<(message: PushMessage) => void>();
   private backgroundHandler: PushMessageHandler | null = null;
   private received: Notifications.EventSubscription | null = null;
@@ -86,7 +83,7 @@ export class ExpoPushMessaging implements PushMessaging {
       for (const listener of [...this.foregroundListeners]) listener(message);
     } else if (this.backgroundHandler) {
       this.backgroundHandler(message).catch((error: unknown) => {
-        console.warn('Background push handler failed:', error instanceof Error ? error.message : error);
+        log.warn('Background push handler failed:', failureMessage(error));
       });
     }
   }

@@ -1,7 +1,7 @@
 import type { Notification, NotificationHandler, NotificationResponse } from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { ExpoPushMessaging, type PushMessage } from '.';
+import { DevicePushMessaging, type PushMessage } from '.';
 
 type Listener<T> = (event: T) => void;
 
@@ -98,9 +98,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('ExpoPushMessaging', () => {
+describe('DevicePushMessaging', () => {
   test('the token is the device push token; a missing one is null', async () => {
-    const push = new ExpoPushMessaging();
+    const push = new DevicePushMessaging();
     expect(await push.getToken()).toBe('fcm-token-1');
     mockNotifications.token = { type: 'web', data: {} };
     expect(await push.getToken()).toBeNull();
@@ -108,7 +108,7 @@ describe('ExpoPushMessaging', () => {
   });
 
   test('messages in the foreground reach the listeners, others the background handler', async () => {
-    const push = new ExpoPushMessaging();
+    const push = new DevicePushMessaging();
     const foreground: PushMessage[] = [];
     const background: PushMessage[] = [];
     push.setBackgroundMessageHandler(async (message) => {
@@ -141,7 +141,7 @@ describe('ExpoPushMessaging', () => {
   });
 
   test('an iOS message has no Android part and its data as texts', async () => {
-    const push = new ExpoPushMessaging();
+    const push = new DevicePushMessaging();
     const foreground: PushMessage[] = [];
     push.onMessage((message) => foreground.push(message));
     await push.initialize();
@@ -157,21 +157,21 @@ describe('ExpoPushMessaging', () => {
   });
 
   test('the message that launched the app is given once', async () => {
-    const push = new ExpoPushMessaging();
+    const push = new DevicePushMessaging();
     mockNotifications.lastResponse = opened(androidPush('launch', { url: '/gallery' }));
     expect((await push.getInitialMessage())?.data).toEqual({ url: '/gallery' });
     expect(await push.getInitialMessage()).toBeNull();
   });
 
   test("no launch message, or a launch from one of the app's own notifications, gives null", async () => {
-    const push = new ExpoPushMessaging();
+    const push = new DevicePushMessaging();
     expect(await push.getInitialMessage()).toBeNull();
     mockNotifications.lastResponse = opened(localNotification('own'));
     expect(await push.getInitialMessage()).toBeNull();
   });
 
   test('opened messages reach their listener until it unsubscribes', () => {
-    const push = new ExpoPushMessaging();
+    const push = new DevicePushMessaging();
     const openedMessages: string[] = [];
     const stop = push.onMessageOpenedApp((message) => openedMessages.push(message.messageId ?? ''));
     const respond = (response: NotificationResponse) => {
@@ -203,7 +203,7 @@ describe('ExpoPushMessaging', () => {
 
     test('on Android push messages are not presented by the system (the app shows its own)', async () => {
       jest.replaceProperty(Platform, 'OS', 'android');
-      const push = new ExpoPushMessaging();
+      const push = new DevicePushMessaging();
       await push.initialize();
       await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
       expect(await behaviour(androidPush('a', {}))).toEqual(hidden);
@@ -212,7 +212,7 @@ describe('ExpoPushMessaging', () => {
 
     test('on iOS push messages are presented with the options set', async () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
-      const push = new ExpoPushMessaging();
+      const push = new DevicePushMessaging();
       await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
       expect(await behaviour(iosPush('i', {}))).toEqual(shown);
     });

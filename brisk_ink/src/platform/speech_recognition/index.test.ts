@@ -44,7 +44,6 @@ describe('DeviceSpeechRecognition', () => {
         }),
     ],
   ])('is unavailable when %s', async (_case, arrange) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
     await expect(new DeviceSpeechRecognition().initialize()).resolves.toBe(false);
   });

@@ -1,4 +1,8 @@
+import { logger } from '@/logger';
+
 import { SpeechRecognition, type SpeechResultHandler } from './types';
+
+const log = logger('speech_recognition');
 
 export { SpeechRecognition, type SpeechRecognitionResult, type SpeechResultHandler } from './types';
 
@@ -25,7 +29,7 @@ export class DeviceSpeechRecognition implements SpeechRecognition {
       this.granted = permission.granted;
       return this.granted;
     } catch (error) {
-      console.warn('Speech recognition could not start:', error);
+      log.warn('Speech recognition could not start:', error);
       return false;
     }
   }

@@ -12,7 +12,7 @@ const refusedUpgrade = [
   /bad response code from server:?\s*(\d{3})/i,
 ];
 
-export const phoneRefusalOf: RefusalReader = ({ errorText, closeReason }) => {
+const phoneRefusalOf: RefusalReader = ({ errorText, closeReason }) => {
   for (const text of [closeReason, errorText]) {
     for (const pattern of refusedUpgrade) {
       const match = pattern.exec(text);

@@ -1,3 +1,5 @@
+import { loggedCalls } from '@/logger/testing';
+
 import { FakeWebSocketConnector } from './fake';
 import { PlatformWebSocketConnector } from './index';
 import type { PlatformWebSocketClass } from './platformSocket';
@@ -93,7 +95,6 @@ describe('the platform adapter', () => {
   });
 
   it('ignores a binary frame', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const outcome = create().connect(url, 5000);
     const stub = StubPlatformWebSocket.last();
     stub.open();
@@ -101,8 +102,7 @@ describe('the platform adapter', () => {
     stub.message(new ArrayBuffer(4));
     stub.message('text');
     expect(seen).toEqual(['frame text']);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(loggedCalls('warn')).toHaveLength(1);
   });
 });
 

@@ -32,8 +32,6 @@ const unavailable = new SpeechToTextState({
   statusMessage: speechDeniedMessage,
   recognizedWords: '',
 });
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('SpeechToTextCubit', () => {

@@ -1,10 +1,13 @@
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { SpeechRecognition, type SpeechRecognitionResult } from '@/platform/speech_recognition/types';
 import { SystemSounds } from '@/platform/system_sounds/types';
 import { Cubit } from '@/state';
 
 import { SpeechToTextInitial, type SpeechToTextState, SpeechToTextStatus } from './SpeechToTextState';
+
+const log = logger('SpeechToTextCubit');
 
 export const speechDeniedMessage = 'The user has denied the use of speech recognition.';
 
@@ -28,10 +31,6 @@ function portsFromServices(): SpeechToTextPorts {
   };
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Dictation into a prompt field: starts the app's one speech recogniser and publishes each result. The
  * recogniser is shared and outlives the holder, but a holder that closes stops the listening it started and
@@ -53,7 +52,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
     try {
       available = await speech.initialize();
     } catch (error) {
-      console.warn('Speech recogniser did not start:', messageOf(error));
+      log.warn('Speech recogniser did not start:', failureMessage(error));
       available = false;
     }
     if (this.isClosed) return;
@@ -76,7 +75,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
       if (this.isClosed) this.stopListening();
     } catch (error) {
       this.listening = false;
-      console.warn('Speech recogniser did not start listening:', messageOf(error));
+      log.warn('Speech recogniser did not start listening:', failureMessage(error));
       this.emitUnavailable();
     }
   }
@@ -118,7 +117,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
     this.listening = false;
     this.resolvedPorts()
       .speech.stop()
-      .catch((error: unknown) => console.warn('Speech recogniser did not stop:', messageOf(error)));
+      .catch((error: unknown) => log.warn('Speech recogniser did not stop:', failureMessage(error)));
   }
 
   // The sounds only signal the start: one that fails changes nothing.
@@ -127,7 +126,7 @@ export class SpeechToTextCubit extends Cubit<SpeechToTextState> {
       try {
         await sounds.play(soundId);
       } catch (error) {
-        console.warn(`System sound ${soundId} not played:`, messageOf(error));
+        log.warn(`System sound ${soundId} not played:`, failureMessage(error));
       }
     }
   }

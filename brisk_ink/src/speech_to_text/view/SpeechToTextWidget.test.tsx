@@ -43,8 +43,6 @@ function dictationDialog() {
   if (!dialog) throw new Error('The dictation dialog is not open');
   return dialog;
 }
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the prompt field', () => {

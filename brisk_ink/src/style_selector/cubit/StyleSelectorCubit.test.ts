@@ -1,5 +1,6 @@
 import { StyleType } from 'vizora_api';
 
+import { loggedCalls } from '@/logger/testing';
 import type { Fault } from '@/repositories/testing/serviceProxy';
 import { hydratedStorage, type SeedRecord } from '@/state';
 
@@ -38,7 +39,6 @@ function open(preselected: StyleModel | null = null): StyleSelectorCubit {
 beforeEach(() => {
   hydratedStorage.loadInMemory();
   service.useRepository();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   await Promise.all(cubits.map((cubit) => cubit.close()));
@@ -223,10 +223,9 @@ describe('the persisted record "StyleSelectorCubit"', () => {
     ['a time that is no date', { ...record, last_refreshed: 'yesterday' }],
     ['text that is no JSON', '{"status": '],
   ])('is ignored, the chooser starting empty, for %s', (_case, stored) => {
-    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     hydratedStorage.loadInMemory({ StyleSelectorCubit: stored });
     service.fixture.proxy.fault(updatedRoute, 'hang');
     expect(open().state).toBeInstanceOf(StyleSelectorInitial);
-    expect(report).toHaveBeenCalledWith('StyleSelectorCubit:', expect.any(Error));
+    expect(loggedCalls('error')).toContainEqual(['StyleSelectorCubit:', expect.any(Error)]);
   });
 });

@@ -1,12 +1,15 @@
 import { CancelToken, type Style, StyleType } from 'vizora_api';
 
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { HydratedCubit } from '@/state';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 
 import { StyleModel } from '../models/StyleModel';
 import { StyleSelectorInitial, StyleSelectorState, StyleSelectorStatus } from './StyleSelectorState';
+
+const log = logger('StyleSelectorCubit');
 
 const statuses: ReadonlySet<string> = new Set(Object.values(StyleSelectorStatus));
 
@@ -98,7 +101,7 @@ export class StyleSelectorCubit extends HydratedCubit<StyleSelectorState> {
       }
     } catch (error) {
       // The tiles shown stay as they are.
-      console.warn('Styles not refreshed:', error instanceof Error ? error.message : error);
+      log.warn('Styles not refreshed:', failureMessage(error));
     }
     // The stream ends without a list only when the download failed.
     if (!shown && !this.isClosed && this.state.styleModelList.length === 0) {

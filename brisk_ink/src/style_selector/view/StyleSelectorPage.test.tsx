@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleType } from 'vizora_api';
 
+import { loggedCalls } from '@/logger/testing';
 import { hydratedStorage } from '@/state';
 
 import { StyleModel } from '../models/StyleModel';
@@ -15,7 +16,6 @@ const service = stylesServiceForTests();
 beforeEach(() => {
   hydratedStorage.loadInMemory();
   service.useRepository();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,7 +61,7 @@ describe('StyleSelectorPage', () => {
       name: 'Pencil Sketch',
       styleType: StyleType.predefined,
     });
-    expect(console.log).toHaveBeenCalledWith('Selected style 2');
+    expect(loggedCalls('info')).toContainEqual(['Selected style 2']);
   });
 
   it('highlights the preselected style', async () => {

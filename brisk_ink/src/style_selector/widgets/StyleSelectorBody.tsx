@@ -1,6 +1,7 @@
 import { argb, PrimaryButton, rajdhaniFamily, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/logger';
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { useBloc, useBlocState } from '@/state';
 
@@ -8,6 +9,8 @@ import { StyleSelectorCubit } from '../cubit/StyleSelectorCubit';
 import { StyleSelectorInitial } from '../cubit/StyleSelectorState';
 import type { StyleModel } from '../models/StyleModel';
 import { StyleTile } from './StyleTile';
+
+const log = logger('StyleSelectorBody');
 
 export interface StyleSelectorBodyProps {
   /** Receives the style the user taps. */
@@ -54,7 +57,7 @@ export function StyleSelectorBody({ onSelect }: StyleSelectorBodyProps) {
             style={style}
             selected={index === state.selectedStyle}
             onPress={() => {
-              console.log(`Selected style ${index}`);
+              log.info(`Selected style ${index}`);
               cubit.selectedStyle(index);
               onSelect(style);
             }}

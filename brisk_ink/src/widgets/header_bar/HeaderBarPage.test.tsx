@@ -23,7 +23,6 @@ const signedOut = AuthenticationState.initial();
 
 describe('HeaderBarPage', () => {
   const initial = Dimensions.get('window');
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => setWindow(initial.width, initial.height));

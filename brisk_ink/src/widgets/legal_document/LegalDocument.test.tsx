@@ -64,7 +64,6 @@ describe('the legal screens', () => {
   );
 
   it('shows a failure instead of the indicator when the text cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const unreadable = async () => {
       throw new Error('asset missing');
     };

@@ -2,6 +2,7 @@ import { argb, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failureMessage, logger } from '@/logger';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
 import { RouterCubit } from '@/router';
 import { useBloc } from '@/state';
@@ -9,6 +10,8 @@ import { type BackgroundPicture, BackgroundContainer } from '@/widgets/backgroun
 
 import { type LegalTextAsset, readLegalText } from './legalTexts';
 import { MarkdownView } from './MarkdownView';
+
+const log = logger('LegalDocument');
 
 export interface LegalDocumentProps {
   asset: LegalTextAsset;
@@ -37,10 +40,7 @@ export function LegalDocument({ asset, picture, read = readLegalText }: LegalDoc
       read(asset).then(
         (text) => shown && setLoaded({ text }),
         (error: unknown) => {
-          console.warn(
-            `The legal text ${asset} could not be read:`,
-            error instanceof Error ? error.message : error,
-          );
+          log.warn(`The legal text ${asset} could not be read:`, failureMessage(error));
           if (shown) setLoaded({ failed: true });
         },
       );

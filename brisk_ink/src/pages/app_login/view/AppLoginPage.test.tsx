@@ -4,6 +4,7 @@ import { UserAPI } from 'vizora_api';
 import { GoogleSignInRequested } from '@/auth/AuthenticationEvent';
 import { AuthenticationState } from '@/auth/AuthenticationState';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
+import { loggedCalls } from '@/logger/testing';
 import { NavPage } from '@/router/NavPage';
 import { type SignInPageSetUp, setUpSignInPage, signInPage } from '@/pages/testing/signInPageSetUp';
 import type { PlatformName } from '@/platform/platform/types';
@@ -30,8 +31,6 @@ const show = (status: AuthenticationStatus, fields: Partial<AuthenticationState>
 const buttonLabels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const dialogs = () => screen.queryAllByTestId('dialog');
 const lastPage = () => setup.shell.router.navHistory.at(-1);
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppLoginPage', () => {
@@ -44,7 +43,7 @@ describe('AppLoginPage', () => {
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
     expect(buttonLabels()).toEqual(labels);
     expect(setup.analytics.reports).toEqual([{ screen: 'AppLoginPage' }]);
-    expect(console.log).toHaveBeenCalledWith('Vizora com.example.vizora 1.0.0 (1)');
+    expect(loggedCalls('info')).toContainEqual(['Vizora com.example.vizora 1.0.0 (1)']);
   });
 
   it('shows the loading animation in all three slots while any sign-in runs', async () => {

@@ -6,6 +6,7 @@ import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage, RouterCubit } from '@/router';
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { DeviceInfo } from '@/platform/device/types';
 import { useBloc, useBlocListener, useBlocState } from '@/state';
 import { StatefulWrapper } from '@/utils/StatefulWrapper';
@@ -13,11 +14,13 @@ import { StatefulWrapper } from '@/utils/StatefulWrapper';
 import { LetsDrawButton } from './LetsDrawButton';
 import { LoginWidgets } from './LoginWidgets';
 
+const log = logger('AppLoginBody');
+
 /** A diagnostic line of the app's package information; a failure to read it changes nothing. */
 async function getPackage(): Promise<void> {
   try {
     const info = await services.get(DeviceInfo).packageInfo();
-    console.log(`${info.appName} ${info.packageName} ${info.version} (${info.buildNumber})`);
+    log.info(`${info.appName} ${info.packageName} ${info.version} (${info.buildNumber})`);
   } catch {
     // Only a diagnostic.
   }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
 import { services } from '@/locator';
+import { failureMessage } from '@/logger';
 import { ShortMessage } from '@/platform/short_message/types';
 import { RouterCubit } from '@/router/RouterCubit';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
@@ -19,11 +20,7 @@ export function ContactusBody() {
   const { width, height } = useMediaQueryExt();
   // A device without a mail app or a browser: the user learns why nothing opened.
   const open = (uri: string) =>
-    cubit
-      .openUrl(uri)
-      .catch((error: unknown) =>
-        services.get(ShortMessage).show(error instanceof Error ? error.message : String(error)),
-      );
+    cubit.openUrl(uri).catch((error: unknown) => services.get(ShortMessage).show(failureMessage(error)));
   const heading = [styles.heading, { fontSize: height(18) }];
   const label = (text: string) => <TriangleButtonLabel>{text}</TriangleButtonLabel>;
   return (

@@ -30,8 +30,6 @@ const disabled = () => sendButton().props.accessibilityState.disabled as boolean
 const show = (status: AuthenticationStatus, fields: Partial<AuthenticationState> = {}) =>
   act(() => setup.shell.authentication.show(new AuthenticationState({ status, ...fields })));
 const dialogs = () => screen.queryAllByTestId('dialog');
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('EmailLoginPage', () => {

@@ -7,7 +7,7 @@ import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixtu
 import type { Fault } from '@/repositories/testing/serviceProxy';
 import { hydratedStorage, type SeedRecord } from '@/state';
 import { PictureFileCache } from '@/utils/PictureFileCache';
-import { FakePictureFileStore } from '@/utils/picture_file_store/fake';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryInitial, GalleryStatus } from './GalleryState';
@@ -36,7 +36,6 @@ function useServices(api: VizoraApi = fixture.api) {
 
 beforeEach(() => {
   useServices();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   await Promise.all(cubits.map((cubit) => cubit.close()));

@@ -2,12 +2,15 @@ import { DreamboothImageOpinion } from 'vizora_api';
 
 import { failureText } from '@/auth/failureText';
 import { services } from '@/locator';
+import { logger } from '@/logger';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { HydratedCubit } from '@/state';
 
 import { DreamboothGalleryName } from './DreamboothGalleryName';
 import { DreamboothImage } from './DreamboothImage';
 import { GalleryInitial, GalleryState, GalleryStatus } from './GalleryState';
+
+const log = logger('GalleryCubit');
 
 /** The menu's first entry, which chooses no order. */
 export const selectAGallery = 'Select A Gallery';
@@ -53,7 +56,7 @@ async function loadPicture(picture: DreamboothImage): Promise<void> {
   try {
     await picture.getImage();
   } catch (error) {
-    console.log(`image not loaded: ${picture.title} / ${picture.publicId}: ${String(error)}`);
+    log.info(`image not loaded: ${picture.title} / ${picture.publicId}: ${String(error)}`);
   }
 }
 

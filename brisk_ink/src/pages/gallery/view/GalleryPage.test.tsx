@@ -17,7 +17,7 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 import { hydratedStorage } from '@/state';
 import { PictureFileCache } from '@/utils/PictureFileCache';
-import { FakePictureFileStore } from '@/utils/picture_file_store/fake';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { GalleryPage } from './GalleryPage';
@@ -39,8 +39,6 @@ let shortMessage: FakeShortMessage;
 let fetches: Promise<void>[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   shell = startShell({ played: true });
   share = new FakeShareSheet();
   downloader = new FakeImageDownloader();

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { ImageDownloader } from '@/platform/image_downloader/types';
 import { ShareSheet } from '@/platform/share/types';
 import { ShortMessage } from '@/platform/short_message/types';
@@ -15,6 +16,8 @@ import { PictureFileCache } from '@/utils/PictureFileCache';
 import { downloadImage, somethingWentWrong } from './downloadImage';
 import { chevronLeftSvg, downloadIconSvg, giftIconSvg } from './galleryIcons';
 import { shopPageUrl } from './shop';
+
+const log = logger('FullScreenImagePage');
 
 export interface FullScreenImagePageProps {
   /** The picture's address as the service gave it: a full address or a path under its media folder. */
@@ -42,7 +45,7 @@ export function FullScreenImagePage({ imageUrl, file, title, onClose }: FullScre
       .get(ShareSheet)
       .shareFileAt(file.uri, 'image/jpeg')
       .catch((error: unknown) => {
-        console.warn('Sharing the portrait failed:', error instanceof Error ? error.message : error);
+        log.warn('Sharing the portrait failed:', failureMessage(error));
         messages.show(somethingWentWrong);
       });
   };

@@ -9,6 +9,7 @@ import { NavPage } from '@/router/NavPage';
 import { useNavigator } from '@/router/RootNavigator';
 import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
+import { failureMessage } from '@/logger';
 import { ShortMessage } from '@/platform/short_message/types';
 import { openUrl, UrlLauncher } from '@/platform/url_launcher/types';
 import { useBloc } from '@/state';
@@ -58,7 +59,7 @@ export function GalleryWidget({ state }: GalleryWidgetProps) {
 
   const launchShop = () => {
     openUrl(services.get(UrlLauncher), shopPageUrl).catch((error: unknown) =>
-      services.get(ShortMessage).show(error instanceof Error ? error.message : String(error)),
+      services.get(ShortMessage).show(failureMessage(error)),
     );
   };
   const open = (picture: DreamboothImage) =>

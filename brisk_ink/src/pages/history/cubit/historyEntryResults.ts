@@ -1,14 +1,17 @@
 import { ImageGen, ImageResults } from 'image_repository';
 import type { GeneratedImage, HistoryEntry } from 'vizora_api';
 
+import { failureMessage, logger } from '@/logger';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
+
+const log = logger('historyEntryResults');
 
 /** A picture's bytes; none for "" and for text that is no Base64, which the list then shows as missing. */
 function pictureBytes(picture: GeneratedImage): Uint8Array | null {
   try {
     return Uint8ListToStringConverter.fromJson(picture.image);
   } catch (error) {
-    console.log('History picture cannot be decoded:', error instanceof Error ? error.message : error);
+    log.info('History picture cannot be decoded:', failureMessage(error));
     return null;
   }
 }

@@ -34,7 +34,6 @@ afterAll(() => fixture.close());
 beforeEach(() => {
   fixture.proxy.reset();
   fixture.service.journal.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fetches = [];
   const fetchHistoryPage = HistoryCubit.prototype.fetchHistoryPage;
   jest.spyOn(HistoryCubit.prototype, 'fetchHistoryPage').mockImplementation(function (

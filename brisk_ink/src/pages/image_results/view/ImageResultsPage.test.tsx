@@ -19,7 +19,6 @@ jest.mock('@/auth/AuthenticationBloc', () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

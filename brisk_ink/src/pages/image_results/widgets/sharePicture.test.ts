@@ -1,4 +1,5 @@
 import { GlobalStoreState } from '@/app/global_store/GlobalStoreState';
+import { loggedCalls } from '@/logger/testing';
 import { FakeShareSheet } from '@/platform/share/fake';
 
 import { fileNamePart, maxPromptBytes, shareFileName } from './shareFileName';
@@ -7,8 +8,6 @@ import { sharePicture } from './sharePicture';
 const bytes = Uint8Array.from([137, 80, 78, 71, 1, 2, 3]);
 const at = 1_717_243_200_123;
 const storeWith = (image: Uint8Array | null, prompt = 'a fox') => new GlobalStoreState({ image, prompt });
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the shared file name', () => {
@@ -79,6 +78,6 @@ describe('sharePicture', () => {
     expect(await sharePicture(state, sheet, () => at)).toBe('failed');
     expect(sheet.shared).toEqual([]);
     expect(state.image).toBe(bytes);
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(loggedCalls('warn')).toHaveLength(1);
   });
 });

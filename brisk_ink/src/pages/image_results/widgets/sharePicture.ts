@@ -1,7 +1,10 @@
 import type { GlobalStoreState } from '@/app/global_store/GlobalStoreState';
+import { failureMessage, logger } from '@/logger';
 import type { ShareSheet } from '@/platform/share/types';
 
 import { shareFileName } from './shareFileName';
+
+const log = logger('sharePicture');
 
 export type ShareOutcome = 'shared' | 'noPicture' | 'noFolder' | 'exists' | 'failed';
 
@@ -24,7 +27,7 @@ export async function sharePicture(
     await sheet.shareFile(name, 'image/png');
     return 'shared';
   } catch (error) {
-    console.warn('Sharing the picture failed:', error instanceof Error ? error.message : error);
+    log.warn('Sharing the picture failed:', failureMessage(error));
     return 'failed';
   }
 }

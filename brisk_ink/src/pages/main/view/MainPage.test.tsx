@@ -45,7 +45,6 @@ const pressGo = () => fireEvent.press(screen.getByRole('button', { name: 'Go!' }
 
 beforeEach(() => {
   service.fixture.proxy.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -59,7 +59,6 @@ const canvas = () => screen.findByTestId('picture-editor-canvas-box');
 beforeEach(() => {
   service.fixture.proxy.reset();
   jest.mocked(loadSkiaEditor).mockResolvedValue(fakeSkiaEditor());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

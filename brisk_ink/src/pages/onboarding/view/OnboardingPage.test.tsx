@@ -20,7 +20,6 @@ let analytics: FakeAnalyticsTracker;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   shell = startShell();
   analytics = new FakeAnalyticsTracker();
   services.registerSingleton(AnalyticsTracker, analytics);

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/logger';
 import { NavPage } from '@/router/NavPage';
 import type { RouterCubit } from '@/router/RouterCubit';
 import type { PlatformName } from '@/platform/platform/types';
@@ -20,10 +21,6 @@ export interface OrderCheckoutPorts {
   readonly shortMessage: ShortMessage;
   readonly confirmer: PendingPurchaseConfirmer;
   readonly wizard: OrderWizardKind;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const notConfirmed = (message: string) =>
@@ -134,7 +131,7 @@ export class OrderCheckout {
     try {
       await this.ports.setup.ready();
     } catch (error) {
-      this.fail(`The store cannot be reached: ${messageOf(error)}`);
+      this.fail(`The store cannot be reached: ${failureMessage(error)}`);
       return;
     }
     const paymentId = await this.upload();
@@ -143,7 +140,7 @@ export class OrderCheckout {
     try {
       outcome = await this.ports.purchases.purchaseProduct(storeId);
     } catch (error) {
-      this.fail(`The purchase failed: ${messageOf(error)}`);
+      this.fail(`The purchase failed: ${failureMessage(error)}`);
       return;
     }
     if (outcome.kind === 'cancelled') return;
@@ -169,7 +166,7 @@ export class OrderCheckout {
       paymentId = await this.cubit.submitForm(order);
     } catch (error) {
       dismissProgressOverlay();
-      this.fail(`The order could not be uploaded: ${messageOf(error)}`);
+      this.fail(`The order could not be uploaded: ${failureMessage(error)}`);
       return null;
     }
     dismissProgressOverlay();

@@ -2,7 +2,7 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { StripeRepository } from '@/repositories/StripeRepository';
 import { services } from '@/locator';
 import { FakePickedFile } from '@/platform/image_picker/fake';
-import { FakePictureFileStore } from '@/utils/picture_file_store/fake';
+import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 import { PictureFileCache } from '@/utils/PictureFileCache';
 import type { ServiceFixture } from '@/repositories/testing/serviceFixture';
 

@@ -32,9 +32,7 @@ jest.mock('@/auth/AuthenticationBloc', () =>
 jest.setTimeout(30_000);
 
 const fixture = setUpServiceFixture();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 type Kind = 'pet' | 'person';

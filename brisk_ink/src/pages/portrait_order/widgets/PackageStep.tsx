@@ -5,6 +5,7 @@ import type { StripeProduct } from 'vizora_api';
 
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { InAppPurchases, type StoreProduct } from '@/platform/purchases/types';
 import { useBlocState } from '@/state';
@@ -16,6 +17,8 @@ import type { PortraitOrderState } from '../cubit/PortraitOrderState';
 import { ProductStatus } from '../cubit/statuses';
 import { priceLine } from './priceLine';
 import { useBoundedRequest } from './useBoundedRequest';
+
+const log = logger('PackageStep');
 
 const placeholderImage = require('../../../../assets/img/placeholder-image.png') as number;
 
@@ -140,7 +143,7 @@ export function PackageStep({ cubit, kind }: PackageStepProps) {
 
   useEffect(() => {
     PurchaseSetup.current.ready().catch((error: unknown) => {
-      console.warn('Store set-up failed:', error instanceof Error ? error.message : error);
+      log.warn('Store set-up failed:', failureMessage(error));
     });
   }, []);
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { services } from '@/locator';
+import { failureMessage } from '@/logger';
 import { ImageCropper } from '@/platform/image_cropper/types';
 import { ImagePicker } from '@/platform/image_picker/types';
 import { ShortMessage } from '@/platform/short_message/types';
@@ -53,7 +54,7 @@ export function PhotosStep({ cubit, subject }: PhotosStepProps) {
   const state = useBlocState(cubit);
   const add = () =>
     addPhotos(cubit).catch((error: unknown) => {
-      services.get(ShortMessage).show(error instanceof Error ? error.message : String(error));
+      services.get(ShortMessage).show(failureMessage(error));
     });
   const ofWhom = subject === 'Pet' ? 'your pet' : 'your Person';
   return (

@@ -11,7 +11,7 @@ import { LogoutStatus, SettingsInitial, type SettingsState } from './SettingsSta
 
 /** The settings menu's logout of this device at the service. */
 export class SettingsCubit extends Cubit<SettingsState> {
-  constructor(private readonly authRepository: AuthRepository = AuthRepository.instance) {
+  constructor(private readonly authRepository: AuthRepository = services.get(AuthRepository)) {
     super(new SettingsInitial());
   }
 

@@ -15,6 +15,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { Preferences } from '@/platform/preferences/types';
 import { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import { AuthRepository } from '@/repositories/AuthRepository';
 import { CurrentLoginTokens } from '@/repositories/currentLoginTokens';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 
@@ -34,7 +35,6 @@ let shell: Shell;
 let overlay: FakeProgressOverlay;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   shell = startShell({ played: true });
   overlay = new FakeProgressOverlay();
   services.registerSingleton(ProgressOverlay, overlay);
@@ -43,6 +43,7 @@ beforeEach(() => {
     new EnvPrd('android', buildSettingsFrom({ apiBaseUrl: 'https://api.example' })),
   );
   services.registerSingleton(VizoraApi, fixture.api);
+  services.registerSingleton(AuthRepository, new AuthRepository(fixture.api));
   services.registerSingleton(CurrentLoginTokens, {
     get jwtTokenPair() {
       return shell.authentication.state.jwtTokenPair;

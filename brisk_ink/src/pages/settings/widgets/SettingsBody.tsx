@@ -10,12 +10,15 @@ import { RouterCubit } from '@/router/RouterCubit';
 import { RouterToState } from '@/router/RouterState';
 import type { Env } from '@/env/Env';
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { ProgressOverlay } from '@/platform/progress_overlay/types';
 import { useBloc, useBlocState } from '@/state';
 
 import { SettingsCubit } from '../cubit/SettingsCubit';
 import type { TrianglePicture } from '@/widgets/triangle_button/trianglePictures';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
+
+const log = logger('SettingsBody');
 
 interface MenuEntry {
   readonly label: string;
@@ -55,7 +58,7 @@ export function SettingsBody({ env }: { env: Env }) {
       await cubit.logout();
     } catch (error) {
       // The service kept the sign-in: the menu stays.
-      console.warn('Logout failed:', error instanceof Error ? error.message : error);
+      log.warn('Logout failed:', failureMessage(error));
       return;
     }
     void router.gotoNavPage(NavPage.loginPage);

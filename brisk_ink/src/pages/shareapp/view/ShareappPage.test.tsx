@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startShell, ShellProviders, type Shell } from '@/app/view/testing/shell';
 import { NavPage } from '@/router/NavPage';
 import { services } from '@/locator';
+import { loggedCalls } from '@/logger/testing';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
 import { FakeAppPlatform } from '@/platform/platform/fake';
@@ -56,12 +57,13 @@ describe('ShareappPage', () => {
 
   it('survives a share sheet that does not open', async () => {
     renderShareapp('ios');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     sheet.failShare = new Error('This browser cannot share texts');
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(() => Promise.resolve());
-    expect(warn).toHaveBeenCalledWith('The share sheet did not open:', 'This browser cannot share texts');
-    warn.mockRestore();
+    expect(loggedCalls('warn')).toContainEqual([
+      'The share sheet did not open:',
+      'This browser cannot share texts',
+    ]);
   });
 
   it('"Back" opens the settings menu as a new step', async () => {

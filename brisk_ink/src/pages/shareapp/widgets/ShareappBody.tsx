@@ -6,6 +6,7 @@ import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { NavPage } from '@/router/NavPage';
 import { RouterCubit } from '@/router/RouterCubit';
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { chevronRightIconSvg } from '@/pages/main/widgets/chevronRightIcon';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
 import { TriangleButton, TriangleButtonLabel, TriangleIcon } from '@/widgets/triangle_button/TriangleButton';
@@ -15,14 +16,14 @@ import { useBloc } from '@/state';
 
 import { shareSubject, shareText } from './shareTexts';
 
+const log = logger('ShareappBody');
+
 /** Opens the share sheet with the platform's text and the subject; its outcome is not waited for. */
 export function sharePressed(): void {
   services
     .get(ShareSheet)
     .shareText(shareText(services.get(AppPlatform).os), shareSubject)
-    .catch((error: unknown) =>
-      console.warn('The share sheet did not open:', error instanceof Error ? error.message : error),
-    );
+    .catch((error: unknown) => log.warn('The share sheet did not open:', failureMessage(error)));
 }
 
 /** "Share the App", with the button that opens the share sheet. */

@@ -74,7 +74,6 @@ const openLink = (query: string) =>
   act(() => void setup.shell.router.gotoNavPage(NavPage.signupConfirmPage, { popPage: true, query }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
   (TextInput.prototype.blur as unknown as jest.Mock).mockClear();
 });

@@ -1,3 +1,4 @@
+import { loggedCalls } from '@/logger/testing';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { UserRepository } from '@/repositories/UserRepository';
 import { signIn, startServiceFixture, type ServiceFixture } from '@/repositories/testing/serviceFixture';
@@ -57,13 +58,11 @@ describe('InputSelectorCubit.updateUserInfo', () => {
   });
 
   it('absorbs preferences that cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const preferences = new FakePreferences();
     jest.spyOn(preferences, 'getString').mockRejectedValue(new Error('storage is gone'));
     const cubit = new InputSelectorCubit(new UserRepository(fixture.api), preferences);
     await expect(cubit.updateUserInfo()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Device details not sent:', 'storage is gone');
+    expect(loggedCalls('warn')).toContainEqual(['Device details not sent:', 'storage is gone']);
     expect(fixture.proxy.requests).toEqual([]);
-    warn.mockRestore();
   });
 });

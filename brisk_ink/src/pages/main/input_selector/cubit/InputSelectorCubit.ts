@@ -1,11 +1,14 @@
 import { DeviceModel } from 'vizora_api';
 
 import { services } from '@/locator';
+import { failureMessage, logger } from '@/logger';
 import { Preferences } from '@/platform/preferences/types';
 import type { UserRepository } from '@/repositories/UserRepository';
 import { Cubit } from '@/state';
 
 import { InputSelectorInitial, type InputSelectorState } from './InputSelectorState';
+
+const log = logger('InputSelectorCubit');
 
 export const deviceIdKey = 'device_id';
 export const deviceTokenKey = 'device_token';
@@ -34,7 +37,7 @@ export class InputSelectorCubit extends Cubit<InputSelectorState> {
       });
       await this.userRepository.updateDevice(device);
     } catch (error) {
-      console.warn('Device details not sent:', error instanceof Error ? error.message : error);
+      log.warn('Device details not sent:', failureMessage(error));
     }
   }
 }

@@ -35,8 +35,6 @@ function setUp(stored: Record<string, string> = { device_id: 'phone-1', device_t
   );
   return { users, router, tree, show: () => render(tree) };
 }
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('InputSelectorPage', () => {

@@ -27,8 +27,6 @@ function setUp(answer: FakePickedFile | null | Error = null) {
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('PictureEditorCubit and the "click" query', () => {

@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { RouterToState, type RouterState } from '@/router/RouterState';
 import { ImagePicker, ImageSource, type PickedFile } from '@/platform/image_picker/types';
 import { Cubit } from '@/state';
@@ -6,6 +7,8 @@ import type { DrawingController } from '../model/DrawingController';
 import type { PictureDecoder } from '../model/render/SceneRenderer';
 import { queryParameters } from '@/utils/queryParameters';
 import { PictureEditorInitial, type PictureEditorState, PictureEditorStatus } from './PictureEditorState';
+
+const log = logger('PictureEditorCubit');
 
 /** Pictures enter the canvas decoded to this size, and are placed at this size on the canvas frame. */
 export const pictureSize = Object.freeze({ width: 512, height: 512 });
@@ -54,7 +57,7 @@ export class PictureEditorCubit extends Cubit<PictureEditorState> {
       const options = source === ImageSource.camera ? { preferredCameraDevice: 'rear' as const } : {};
       file = await this.ports.picker.pickImage(source, options);
     } catch (failure) {
-      console.error(`The ${source} picker failed`, failure);
+      log.error(`The ${source} picker failed`, failure);
       this.error(failure);
       return;
     }
@@ -88,7 +91,7 @@ export class PictureEditorCubit extends Cubit<PictureEditorState> {
       controller.addPicture(picture, pictureSize);
       return true;
     } catch (failure) {
-      console.error('The picture could not be added to the canvas', failure);
+      log.error('The picture could not be added to the canvas', failure);
       this.error(failure);
       return false;
     }

@@ -1,7 +1,7 @@
 /** @jest-environment @shopify/react-native-skia/jestEnv.js */
 import { AlphaType } from '@shopify/react-native-skia';
 
-import { solidPng } from '../testing/png';
+import { solidPng } from '../testing/solidPng';
 import { closeTo, hex, imagePixels, twoColourPng } from '../testing/skiaPixels';
 import { SkiaCanvasPicture } from './SkiaCanvasPicture';
 import { SkiaPictureDecoder } from './SkiaPictureDecoder';

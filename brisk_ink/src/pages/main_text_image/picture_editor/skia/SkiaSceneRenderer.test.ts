@@ -1,4 +1,6 @@
 /** @jest-environment @shopify/react-native-skia/jestEnv.js */
+import { loggedCalls } from '@/logger/testing';
+
 import type { Point } from '../model/geometry';
 import { memeTextStyle, type Paint, plainTextStyle } from '../model/paint';
 import type { Scene } from '../model/Scene';
@@ -227,7 +229,6 @@ describe('SkiaSceneRenderer draws each kind of drawable', () => {
 
 describe('SkiaSceneRenderer failures', () => {
   test('a picture that was not decoded for drawing is left out with a logged error', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const stranger = { width: 512, height: 512 };
       const pixels = await render512(
@@ -240,9 +241,8 @@ describe('SkiaSceneRenderer failures', () => {
         [{ x: 100, y: 100 }, white],
         [centre, red],
       ]);
-      expect(error).toHaveBeenCalledTimes(1);
+      expect(loggedCalls('error')).toHaveLength(1);
     } finally {
-      error.mockRestore();
     }
   });
 

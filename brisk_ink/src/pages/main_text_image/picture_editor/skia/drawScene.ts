@@ -11,6 +11,8 @@ import {
   StrokeJoin,
 } from '@shopify/react-native-skia';
 
+import { logger } from '@/logger';
+
 import type {
   CanvasPicture,
   EraseDrawable,
@@ -25,6 +27,8 @@ import type { Point, Size } from '../model/geometry';
 import type { Paint } from '../model/paint';
 import type { SceneFonts, SkiaApi } from './fonts';
 import { SkiaCanvasPicture } from './SkiaCanvasPicture';
+
+const log = logger('drawScene');
 
 const strokeCaps = { butt: StrokeCap.Butt, round: StrokeCap.Round, square: StrokeCap.Square } as const;
 
@@ -172,7 +176,7 @@ class ScenePainter {
     if (!(picture instanceof SkiaCanvasPicture)) {
       if (!reportedPictures.has(picture)) {
         reportedPictures.add(picture);
-        console.error('A canvas picture that was not decoded for drawing is left out', { id: drawable.id });
+        log.error('A canvas picture that was not decoded for drawing is left out', { id: drawable.id });
       }
       return;
     }

@@ -1,7 +1,8 @@
 import type { CanvasPicture } from '../model/drawables';
 import type { PictureDecoder, SceneRenderer } from '../model/render/SceneRenderer';
 import type { Scene } from '../model/Scene';
-import { looksLikeImage, solidPng } from './png';
+import { looksLikeImage } from './png';
+import { solidPng } from './solidPng';
 
 export interface RenderCall {
   readonly scene: Scene;

@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
-import { readPngSize, solidPng } from './png';
+import { readPngSize } from './png';
+import { solidPng } from './solidPng';
 
 describe('solidPng', () => {
   it('writes a PNG that a real inflater reads back to the pixel rows its header promises', () => {

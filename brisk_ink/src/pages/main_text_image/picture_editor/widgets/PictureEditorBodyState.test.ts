@@ -251,12 +251,10 @@ describe('PictureEditorBodyState renders', () => {
   });
 
   it('renders the empty canvas when the handed-over picture cannot be decoded', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { renderer, cubit } = startEditor({ startingPicture: new Uint8Array([1, 2, 3]) });
     await jest.advanceTimersByTimeAsync(250);
     expect(renderer.calls).toHaveLength(1);
     expect(renderer.calls[0]!.scene.drawables).toEqual([]);
     expect(cubit.state.status).toBe('error');
-    logged.mockRestore();
   });
 });

@@ -19,7 +19,8 @@ import type { Viewport } from '../model/Viewport';
 import type { Scene } from '../model/Scene';
 import { red } from '../model/paint';
 import { loadSkiaEditor } from '../skia/load';
-import { jpegStart, readPngSize, solidPng } from '../testing/png';
+import { jpegStart, readPngSize } from '../testing/png';
+import { solidPng } from '../testing/solidPng';
 import { ColorPickerDialog } from './color_dialog/ColorPickerDialog';
 import { PictureEditorWidget } from './PictureEditorWidget';
 import { fakeSkiaEditor, StubSceneView } from './testing/fakeSkiaEditor';
@@ -118,7 +119,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadSkia.mockReset();
   loadSkia.mockResolvedValue(fakeSkiaEditor());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -392,7 +392,6 @@ describe('PictureEditorWidget canvas gestures', () => {
 
 describe('PictureEditorWidget loading', () => {
   it('shows a short message when the drawing canvas cannot be loaded, and "Try Again" loads it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     let finishLoading: (module: ReturnType<typeof fakeSkiaEditor>) => void = () => {};
     loadSkia
       .mockRejectedValueOnce(new Error('canvaskit.wasm: 404'))

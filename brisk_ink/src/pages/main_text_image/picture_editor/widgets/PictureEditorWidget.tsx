@@ -2,8 +2,12 @@ import { argb, PrimaryButton, useMediaQueryExt, VizoraTextStyle } from 'app_ui';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/logger';
+
 import type { LoadedPictureEditor } from './LoadedPictureEditor';
 import { loadSkiaEditorParts, type SkiaEditorParts } from './skiaEditorParts';
+
+const log = logger('PictureEditorWidget');
 
 export interface PictureEditorWidgetProps {
   /** Takes the PNG bytes of each render of the canvas. */
@@ -34,7 +38,7 @@ export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidget
         if (shown) setLoading({ status: 'ready', Editor, skia });
       },
       (error: unknown) => {
-        console.error('The drawing canvas could not be loaded', error);
+        log.error('The drawing canvas could not be loaded', error);
         if (shown) setLoading({ status: 'failed' });
       },
     );

@@ -1,3 +1,4 @@
+import { loggedCalls } from '@/logger/testing';
 import { Debouncer } from '@/utils/Debouncer';
 
 import { FakeSceneRenderer } from '../../testing/FakeSceneRenderer';
@@ -62,16 +63,14 @@ describe('RenderScheduler', () => {
 
   it('logs a failed render, hands nothing on, and renders again after the next change', async () => {
     const { renderer, images, setScene } = newScheduler();
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderer.failNext = new Error('Surface lost');
     setScene(white);
     await jest.advanceTimersByTimeAsync(250);
     expect(images).toEqual([]);
-    expect(logged).toHaveBeenCalledWith('The canvas could not be rendered', expect.any(Error));
+    expect(loggedCalls('error')).toContainEqual(['The canvas could not be rendered', expect.any(Error)]);
     setScene(blue);
     await jest.advanceTimersByTimeAsync(250);
     expect(images).toHaveLength(1);
-    logged.mockRestore();
   });
 
   it('hands nothing on once disposed: neither a pending render nor one under way', async () => {

@@ -1,7 +1,10 @@
+import { logger } from '@/logger';
 import { Debouncer } from '@/utils/Debouncer';
 
 import type { Scene } from '../Scene';
 import { renderSize, type SceneRenderer } from './SceneRenderer';
+
+const log = logger('RenderScheduler');
 
 export interface RenderSchedulerOptions {
   readonly renderer: SceneRenderer;
@@ -71,14 +74,14 @@ export class RenderScheduler {
     try {
       png = await this.options.renderer.render(this.options.scene(), renderSize, renderSize);
     } catch (error) {
-      console.error('The canvas could not be rendered', error);
+      log.error('The canvas could not be rendered', error);
       return;
     }
     if (this.disposed || ticket !== this.started) return;
     try {
       this.options.onImage(png);
     } catch (error) {
-      console.error('The rendered canvas could not be handed on', error);
+      log.error('The rendered canvas could not be handed on', error);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { loggedCalls } from '@/logger/testing';
 import { FakePictureStorage } from '@/platform/picture_storage/fake';
 import { FakeSceneRenderer } from '../../testing/FakeSceneRenderer';
 import { readPngSize } from '../../testing/png';
@@ -5,10 +6,7 @@ import type { Scene } from '../Scene';
 import { photoLibraryName, savePicture } from './savePicture';
 
 const scene: Scene = { background: { color: 0xffffffff }, drawables: [] };
-const quietly = () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-};
+const quietly = () => {};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,7 +48,7 @@ describe('savePicture', () => {
     const outcome = await savePicture(scene, new FakeSceneRenderer(), storage);
     expect(outcome).toMatchObject({ saved: false, failedStep: step });
     expect([storage.files.size, storage.library.length]).toEqual([files, pictures]);
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(loggedCalls('error')).toHaveLength(1);
   });
 
   it('saves nothing when the render fails', async () => {

@@ -1,6 +1,9 @@
 import type { Scene } from '../Scene';
 import { renderSize, type SceneRenderer } from '../render/SceneRenderer';
+import { logger } from '@/logger';
 import type { PictureStorage } from '@/platform/picture_storage/types';
+
+const log = logger('savePicture');
 
 export const uploadFileName = 'upload.png';
 
@@ -36,12 +39,9 @@ export async function savePicture(
 ): Promise<SaveOutcome> {
   const outcome = await runSave(scene, renderer, storage, now);
   if (outcome.saved) {
-    console.log(
-      `Saved ${uploadFileName} in ${outcome.folder}; photo library answered`,
-      outcome.libraryAnswer,
-    );
+    log.info(`Saved ${uploadFileName} in ${outcome.folder}; photo library answered`, outcome.libraryAnswer);
   } else {
-    console.error(`Saving the picture stopped at the ${outcome.failedStep} step`, outcome.error);
+    log.error(`Saving the picture stopped at the ${outcome.failedStep} step`, outcome.error);
   }
   return outcome;
 }

@@ -1,10 +1,10 @@
-import { BrowserPushMessaging, launchMessageName, pushTestHookName, type PushTestHook } from './browser';
+import { DevicePushMessaging, launchMessageName, pushTestHookName, type PushTestHook } from './index.web';
 import type { PushMessage } from './types';
 
-describe('BrowserPushMessaging', () => {
+describe('DevicePushMessaging', () => {
   it('hands the launch message set before start to the app, once', async () => {
     const page: Record<string, unknown> = { [launchMessageName]: { data: { url: '/gallery' } } };
-    const push = new BrowserPushMessaging(page);
+    const push = new DevicePushMessaging(page);
     expect((await push.getInitialMessage())?.data).toEqual({ url: '/gallery' });
     expect(await push.getInitialMessage()).toBeNull();
     expect(await push.getToken()).toBeNull();
@@ -12,7 +12,7 @@ describe('BrowserPushMessaging', () => {
 
   it('lets a browser test open and deliver messages through the page', () => {
     const page: Record<string, unknown> = {};
-    const push = new BrowserPushMessaging(page);
+    const push = new DevicePushMessaging(page);
     const opened: PushMessage[] = [];
     const received: PushMessage[] = [];
     push.onMessageOpenedApp((message) => opened.push(message));
@@ -30,7 +30,7 @@ describe('BrowserPushMessaging', () => {
     ['data that is not text', { data: { url: 7 } }],
   ])('refuses a message that is %s', (_case, message) => {
     const page: Record<string, unknown> = {};
-    new BrowserPushMessaging(page);
+    new DevicePushMessaging(page);
     expect(() => (page[pushTestHookName] as PushTestHook).open(message as never)).toThrow(TypeError);
   });
 });

@@ -5,6 +5,8 @@ import type { PickedFile } from '@/platform/image_picker/types';
 
 import { croppedPictureSide, ImageCropper } from './types';
 
+export { ImageCropper } from './types';
+
 class CroppedFile implements PickedFile {
   constructor(readonly path: string) {}
 
@@ -17,7 +19,7 @@ function isCancellation(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
 }
 
-/** The phones' cropping screen. Phone-only: neither the web build nor the tests load this file. */
+/** The phones' cropping screen. The web build takes index.web.ts instead. */
 export class DeviceImageCropper implements ImageCropper {
   async cropSquare(file: PickedFile): Promise<PickedFile | null> {
     try {

@@ -1,6 +1,8 @@
 import { FakeInAppPurchases, type ScriptedPurchase } from './fake';
-import type { PurchaseSheet } from './purchaseSheet';
-import type { PurchaseOutcome, StoreProduct, StoreTransaction } from './types';
+import { showPurchaseSheet, type PurchaseSheet } from './purchaseSheet';
+import type { InAppPurchases, PurchaseOutcome, StoreProduct, StoreTransaction } from './types';
+
+export { InAppPurchases } from './types';
 
 /** A purchase outcome as a browser test writes it. */
 export type PurchaseScriptInput =
@@ -42,7 +44,7 @@ function toScriptedPurchase(input: PurchaseScriptInput): ScriptedPurchase {
  * sheet, it asks the user on it before each purchase, so a local run charges nothing silently; once a browser
  * test scripts outcomes through `window.vizoraPurchases`, the script decides and no sheet is shown.
  */
-export class BrowserInAppPurchases extends FakeInAppPurchases {
+export class BrowserInAppPurchases extends FakeInAppPurchases implements InAppPurchases {
   private scripted = false;
 
   constructor(
@@ -69,5 +71,12 @@ export class BrowserInAppPurchases extends FakeInAppPurchases {
       this.scriptPurchases('cancel');
     }
     return super.purchaseProduct(identifier);
+  }
+}
+
+/** The web build's store: the double on this page, asking on its own sheet. */
+export class DeviceInAppPurchases extends BrowserInAppPurchases {
+  constructor() {
+    super(undefined, showPurchaseSheet);
   }
 }

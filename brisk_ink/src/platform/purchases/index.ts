@@ -14,6 +14,8 @@ import {
   type StoreProduct,
 } from './types';
 
+export { InAppPurchases } from './types';
+
 const logLevels: Record<PurchaseLogLevel, LOG_LEVEL> = {
   debug: LOG_LEVEL.DEBUG,
   info: LOG_LEVEL.INFO,
@@ -26,8 +28,8 @@ function isCancellation(error: unknown): boolean {
   return failure?.userCancelled === true || failure?.code === PURCHASES_ERROR_CODE.PURCHASE_CANCELLED_ERROR;
 }
 
-/** The phones' app stores through RevenueCat. Phone-only: neither the web build nor the tests load this file. */
-export class RevenueCatPurchases implements InAppPurchases {
+/** The phones' app stores through RevenueCat. The web build takes index.web.ts instead. */
+export class DeviceInAppPurchases implements InAppPurchases {
   async setLogLevel(level: PurchaseLogLevel): Promise<void> {
     await Purchases.setLogLevel(logLevels[level]);
   }

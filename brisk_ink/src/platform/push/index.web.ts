@@ -1,5 +1,7 @@
 import { FakePushMessaging } from './fake';
-import type { PushMessage, PushNotification } from './types';
+import type { PushMessage, PushMessaging, PushNotification } from './types';
+
+export * from './types';
 
 /** A push message as a browser test writes it: only `data` is needed. */
 export interface PushMessageInput {
@@ -36,7 +38,7 @@ function toPushMessage(input: unknown): PushMessage {
  * The browser has no push service: the web build uses this double, which browser tests drive through
  * `window.vizoraPush` (open, receive) and `window.vizoraPushLaunchMessage`. It gives no push token.
  */
-export class BrowserPushMessaging extends FakePushMessaging {
+export class DevicePushMessaging extends FakePushMessaging implements PushMessaging {
   constructor(page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>) {
     const launch = page[launchMessageName];
     super(null, launch === undefined || launch === null ? null : toPushMessage(launch));

@@ -53,7 +53,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 
 /** Waits until `text` is the one page on screen: the page it replaced has slid away. */
 export async function waitForPage(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  // While a page slides in over another copy of itself, the text is on screen twice.
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid^="page:"]')].filter(

@@ -41,6 +41,17 @@ module.exports = {
       },
     },
     {
+      name: 'generation-channel-through-its-entry',
+      comment:
+        'The generation channel is used through its index; its files and frames are its own. Tests may take its doubles from testing/.',
+      severity: 'error',
+      from: { pathNot: '^brisk_ink/src/generation_channel/' },
+      to: {
+        path: '^brisk_ink/src/generation_channel/',
+        pathNot: '^brisk_ink/src/generation_channel/(index\\.ts|testing/)',
+      },
+    },
+    {
       name: 'no-unresolvable',
       comment: 'An import that resolves to nothing would hide its module from the rules above.',
       severity: 'error',

@@ -25,7 +25,7 @@ import { ImageRepository } from '@/repositories/ImageRepository';
 import { StripeRepository } from '@/repositories/StripeRepository';
 import { StylesRepository } from '@/repositories/StylesRepository';
 import { UserRepository } from '@/repositories/UserRepository';
-import { PictureFileCache } from '@/utils/PictureFileCache';
+import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
 
 import { analyticsSite, commonStartup } from './common_startup';
 

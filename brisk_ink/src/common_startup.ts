@@ -17,7 +17,7 @@ import { PushMessaging } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secure_store/types';
 import { registerRepositories } from '@/repositories/registerRepositories';
 import { StripeRepository } from '@/repositories/StripeRepository';
-import { PictureFileCache } from '@/utils/PictureFileCache';
+import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
 export function analyticsSite(platform: PlatformName, visitorId: () => string = newVisitorId) {

@@ -25,7 +25,7 @@ import {
 import { AuthenticationState, type AuthenticationStateChanges } from './AuthenticationState';
 import { AuthenticationStatus, TempUserStatus } from './AuthenticationStatus';
 import { AuthTokenStore } from './AuthTokenStore';
-import { failureText } from './failureText';
+import { failureText } from '../failure_text/failureText';
 import { isRefreshRefusal } from './refreshRefusal';
 import { UserAPIJsonExt } from './UserAPIJsonExt';
 

@@ -1,4 +1,4 @@
-export { failureMessage } from './failureMessage';
+export { failureMessage } from '../failure_text/failureMessage';
 export {
   consoleSink,
   logger,

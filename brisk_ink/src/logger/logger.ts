@@ -1,4 +1,4 @@
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../failure_text/failureMessage';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 

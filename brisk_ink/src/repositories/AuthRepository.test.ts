@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import { DeviceModel, JWTTokenPair } from 'vizora_api';
 
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 import type { FakeCrashReports } from '@/platform/crash_reports/fake';
 import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 

@@ -7,7 +7,7 @@ import {
   type VizoraApi,
 } from 'vizora_api';
 
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 import type { FakeCrashReports } from '@/platform/crash_reports/fake';
 import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 

@@ -1,4 +1,4 @@
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 
 import { ImageRepository } from './ImageRepository';
 import { failureOf } from './testing/failureOf';

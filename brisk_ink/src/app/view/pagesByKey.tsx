@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { MainPortraitsPage } from '@/pages/main_portraits/view/MainPortraitsPage';
+import { MainPortraitsPage } from '@/pages/portraits_hub/view/MainPortraitsPage';
 import { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
 import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
 import { RootPage } from '@/pages/root/view/RootPage';

@@ -1,6 +1,6 @@
 import { DreamboothImageOpinion } from 'vizora_api';
 
-import { DreamboothImageBase, type DreamboothImageBaseJson } from '@/utils/DreamboothImageBase';
+import { DreamboothImageBase, type DreamboothImageBaseJson } from '@/portrait_pictures/DreamboothImageBase';
 
 /** One finished portrait of an order, with the user's rating. Equal only to itself. */
 export class DreamboothImage extends DreamboothImageBase {

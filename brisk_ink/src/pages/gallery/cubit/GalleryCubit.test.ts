@@ -6,7 +6,7 @@ import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 import type { Fault } from '@/repositories/testing/serviceProxy';
 import { hydratedStorage, type SeedRecord } from '@/state';
-import { PictureFileCache } from '@/utils/PictureFileCache';
+import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
 import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 import { GalleryCubit } from './GalleryCubit';

@@ -1,6 +1,6 @@
 import { DreamboothImageOpinion } from 'vizora_api';
 
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 import { services } from '@/locator';
 import { logger } from '@/logger';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';

@@ -16,7 +16,7 @@ import { UrlLauncher } from '@/platform/url_launcher/types';
 import { DreamBoothRepository } from '@/repositories/DreamBoothRepository';
 import { setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';
 import { hydratedStorage } from '@/state';
-import { PictureFileCache } from '@/utils/PictureFileCache';
+import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
 import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
 
 import { GalleryCubit } from '../cubit/GalleryCubit';

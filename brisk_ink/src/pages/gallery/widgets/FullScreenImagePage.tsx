@@ -10,8 +10,8 @@ import { ShareSheet } from '@/platform/share/types';
 import { ShortMessage } from '@/platform/short_message/types';
 import { openUrl, UrlLauncher } from '@/platform/url_launcher/types';
 import { shareIconSvg } from '@/pages/image_results/widgets/shareIcons';
-import type { LocalFile } from '@/utils/LocalFile';
-import { PictureFileCache } from '@/utils/PictureFileCache';
+import type { LocalFile } from '@/portrait_pictures/LocalFile';
+import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
 
 import { downloadImage, somethingWentWrong } from './downloadImage';
 import { chevronLeftSvg, downloadIconSvg, giftIconSvg } from './galleryIcons';

@@ -3,7 +3,7 @@ import type { ImageResults } from 'image_repository';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { firstTopPicture, ImageSwiper } from '@/component/image_swiper/ImageSwiper';
+import { firstTopPicture, ImageSwiper } from '@/image_swiper/ImageSwiper';
 import { EditFurtherButton } from '@/pages/image_results/widgets/EditFurtherButton';
 import { ShareButton } from '@/pages/image_results/widgets/ShareButton';
 

@@ -2,7 +2,7 @@ import { argb, VizoraTextStyle } from 'app_ui';
 import type { ImageResults } from 'image_repository';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureSource } from '@/component/image_swiper/pictureSource';
+import { pictureSource } from '@/image_swiper/pictureSource';
 import { useNavigator } from '@/router/RootNavigator';
 
 import { HistoryEntryDetails } from './HistoryEntryDetails';

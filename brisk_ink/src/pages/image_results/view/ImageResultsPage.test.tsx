@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dragTopCard } from '@/component/image_swiper/testing/dragTopCard';
+import { dragTopCard } from '@/image_swiper/testing/dragTopCard';
 import { NavPage } from '@/router/NavPage';
 import { promptHint } from '@/speech_to_text/widgets/PromptTextField';
 

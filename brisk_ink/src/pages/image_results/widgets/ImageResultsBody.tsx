@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { HeaderBarPage } from '@/widgets/header_bar/HeaderBarPage';
-import { firstTopPicture, ImageSwiper } from '@/component/image_swiper/ImageSwiper';
+import { firstTopPicture, ImageSwiper } from '@/image_swiper/ImageSwiper';
 import { PromptController } from '@/speech_to_text/PromptController';
 import { SpeechToTextWidget } from '@/speech_to_text/view/SpeechToTextWidget';
 import { services } from '@/locator';

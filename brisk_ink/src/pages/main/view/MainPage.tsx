@@ -5,7 +5,7 @@ import { BlocProvider } from '@/state';
 
 import { MainCubit } from '../cubit/MainCubit';
 import { MainBody } from '../widgets/MainBody';
-import { TrackedPage } from './TrackedPage';
+import { TrackedPage } from '../../../widgets/tracked_page/TrackedPage';
 
 /** The text-to-image page: a prompt, typed or dictated, a style, and "Go!". */
 export function MainPage() {

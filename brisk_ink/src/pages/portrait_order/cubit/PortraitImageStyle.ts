@@ -1,4 +1,4 @@
-import { DreamboothImageBase } from '@/utils/DreamboothImageBase';
+import { DreamboothImageBase } from '@/portrait_pictures/DreamboothImageBase';
 
 /** One tile of the styles step: a portrait style's picture with its caption. */
 export class PortraitImageStyle extends DreamboothImageBase {

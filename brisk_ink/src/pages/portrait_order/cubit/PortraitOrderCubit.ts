@@ -1,6 +1,6 @@
 import type { StripeProduct } from 'vizora_api';
 
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 import { services } from '@/locator';
 import type { PickedFile } from '@/platform/image_picker/types';
 import type { StoreTransaction } from '@/platform/purchases/types';

@@ -1,10 +1,10 @@
 import { SubjectPetAge } from 'vizora_api';
 
-import { PetPortraitsCubit } from '@/pages/petportraits/cubit/PetPortraitsCubit';
-import { petAgeBand } from '@/pages/petportraits/cubit/petAgeBand';
-import { PetPortraitsInitial } from '@/pages/petportraits/cubit/PetPortraitsState';
-import { PersonPortraitsCubit } from '@/pages/portraits/cubit/PersonPortraitsCubit';
-import { PersonPortraitsInitial } from '@/pages/portraits/cubit/PersonPortraitsState';
+import { PetPortraitsCubit } from '@/pages/portrait_order/pet/cubit/PetPortraitsCubit';
+import { petAgeBand } from '@/pages/portrait_order/pet/cubit/petAgeBand';
+import { PetPortraitsInitial } from '@/pages/portrait_order/pet/cubit/PetPortraitsState';
+import { PersonPortraitsCubit } from '@/pages/portrait_order/person/cubit/PersonPortraitsCubit';
+import { PersonPortraitsInitial } from '@/pages/portrait_order/person/cubit/PersonPortraitsState';
 import type { FakeProgressOverlay } from '@/platform/progress_overlay/fake';
 import { registerFailureServices } from '@/repositories/testing/failureServices';
 import { bodiesSentTo, setUpServiceFixture, signIn } from '@/repositories/testing/serviceFixture';

@@ -3,7 +3,7 @@ import { StripeRepository } from '@/repositories/StripeRepository';
 import { services } from '@/locator';
 import { FakePickedFile } from '@/platform/image_picker/fake';
 import { FakePictureFileStore } from '@/platform/picture_file_store/fake';
-import { PictureFileCache } from '@/utils/PictureFileCache';
+import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
 import type { ServiceFixture } from '@/repositories/testing/serviceFixture';
 
 /** A cropped photo whose bytes are the text `content`. */

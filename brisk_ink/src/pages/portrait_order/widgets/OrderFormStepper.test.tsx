@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavPage } from '@/router/NavPage';
-import { PetPortraitsPage } from '@/pages/petportraits/view/PetPortraitsPage';
-import { PortraitsPage } from '@/pages/portraits/view/PortraitsPage';
+import { PetPortraitsPage } from '@/pages/portrait_order/pet/view/PetPortraitsPage';
+import { PortraitsPage } from '@/pages/portrait_order/person/view/PortraitsPage';
 import type { PlatformName } from '@/platform/platform/types';
 import type { StoreProduct } from '@/platform/purchases/types';
-import { PetPortraitsCubit } from '@/pages/petportraits/cubit/PetPortraitsCubit';
+import { PetPortraitsCubit } from '@/pages/portrait_order/pet/cubit/PetPortraitsCubit';
 import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { StripeRepository } from '@/repositories/StripeRepository';
 import { bodiesSentTo, setUpServiceFixture } from '@/repositories/testing/serviceFixture';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { services } from '@/locator';
-import { PersonPortraitsCubit } from '@/pages/portraits/cubit/PersonPortraitsCubit';
+import { PersonPortraitsCubit } from '@/pages/portrait_order/person/cubit/PersonPortraitsCubit';
 import { FakeImageCropper } from '@/platform/image_cropper/fake';
 import { ImageCropper } from '@/platform/image_cropper/types';
 import { FakeImagePicker } from '@/platform/image_picker/fake';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 
 /** How often a request that gave nothing is tried before the step offers a retry, and the pause between. */
 export const requestRetry = { attempts: 3, pauseMs: 1500 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { TrackedPage } from '@/widgets/tracked_page/TrackedPage';
 import { BlocProvider } from '@/state';
 
 import { PrivacypolicyCubit } from '../cubit/PrivacypolicyCubit';

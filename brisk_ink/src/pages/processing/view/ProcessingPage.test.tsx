@@ -4,7 +4,7 @@ import { StyleType } from 'vizora_api';
 
 import { NavPage } from '@/router/NavPage';
 import { StyleModel } from '@/style_selector/models/StyleModel';
-import { testWebSocketUrl } from '@/websocket/testing/channelDoubles';
+import { testWebSocketUrl } from '@/generation_channel/testing/channelDoubles';
 import { buildSettingsFrom, Env, EnvPrd } from '@/env';
 import { services } from '@/locator';
 import {

@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
-import { SendPromptEvent, SendPromptImageEvent, WSStatus } from '@/websocket';
-import { WebsocketBloc } from '@/websocket/WebsocketBloc';
+import {
+  SendPromptEvent,
+  SendPromptImageEvent,
+  WebsocketBloc,
+  WebSocketService,
+  WSStatus,
+} from '@/generation_channel';
 import { services } from '@/locator';
-import { TrackedPage } from '@/pages/main/view/TrackedPage';
-import { WebSocketService } from '@/services/WebSocketService';
+import { TrackedPage } from '@/widgets/tracked_page/TrackedPage';
 import { BlocProvider, useBloc, useBlocListener } from '@/state';
 
 import { ProcessingCubit } from '../cubit/ProcessingCubit';

@@ -5,13 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
-import { preparePictures } from '@/component/image_swiper/pictureSource';
+import { preparePictures } from '@/image_swiper/pictureSource';
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { NavPage } from '@/router/NavPage';
 import { useNavigator } from '@/router/RootNavigator';
 import { RouterCubit } from '@/router/RouterCubit';
-import { ReadyEvent, type WebsocketState, WSStatus } from '@/websocket';
-import { WebsocketBloc } from '@/websocket/WebsocketBloc';
+import { ReadyEvent, WebsocketBloc, type WebsocketState, WSStatus } from '@/generation_channel';
 import { services } from '@/locator';
 import { useBloc, useBlocListener } from '@/state';
 

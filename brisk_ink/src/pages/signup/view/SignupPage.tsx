@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TrackedPage } from '@/pages/main/view/TrackedPage';
+import { TrackedPage } from '@/widgets/tracked_page/TrackedPage';
 import { BlocProvider } from '@/state';
 
 import { SignupCubit } from '../cubit/SignupCubit';

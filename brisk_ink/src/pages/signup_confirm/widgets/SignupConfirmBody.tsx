@@ -10,7 +10,7 @@ import {
 } from '@/auth/AuthenticationEvent';
 import { AuthenticationStatus } from '@/auth/AuthenticationStatus';
 import { enteredStatus } from '@/auth/enteredStatus';
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/failure_text/failureText';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { showMessageDialog } from '@/widgets/dialog/MessageDialog';
 import { NavPage, RouterCubit, RouterToState } from '@/router';

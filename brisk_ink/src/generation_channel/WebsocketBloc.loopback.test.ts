@@ -13,7 +13,7 @@ import {
 
 import { StyleModel } from '@/style_selector/models/StyleModel';
 import { NodeWebSocketConnector } from '@/platform/web_socket/node';
-import { WebSocketService } from '@/services/WebSocketService';
+import { WebSocketService } from '@/generation_channel/service/WebSocketService';
 import { ImageGenerationError, type JsonObject, StyleType } from 'vizora_api';
 
 import { SendPromptEvent, SendPromptImageEvent } from './WebsocketEvent';

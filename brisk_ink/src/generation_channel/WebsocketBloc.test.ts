@@ -1,7 +1,7 @@
 import { loggedCalls } from '@/logger/testing';
 import { StyleModel } from '@/style_selector/models/StyleModel';
 import { FakeWebSocketConnector } from '@/platform/web_socket/fake';
-import { WebSocketService } from '@/services/WebSocketService';
+import { WebSocketService } from '@/generation_channel/service/WebSocketService';
 import { ImageGenerationError, type JsonObject, StyleType } from 'vizora_api';
 
 import {

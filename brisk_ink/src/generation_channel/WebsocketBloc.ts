@@ -1,9 +1,9 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { services } from '@/locator';
 import { logger } from '@/logger';
-import { isJsonObject } from '@/services/generationFrames';
-import type { IWebSocketService } from '@/services/IWebSocketService';
-import { WebsocketUnauthorised } from '@/services/WebsocketUnauthorised';
+import { isJsonObject } from '@/generation_channel/service/generationFrames';
+import type { IWebSocketService } from '@/generation_channel/service/IWebSocketService';
+import { WebsocketUnauthorised } from '@/generation_channel/service/WebsocketUnauthorised';
 import { Bloc, debounceSequential } from '@/state';
 import { jsonDecode } from 'vizora_api';
 

@@ -1,5 +1,5 @@
 import { logger } from '@/logger';
-import { deserializeMessageDetails, MessageKind } from '@/services/generationFrames';
+import { deserializeMessageDetails, MessageKind } from '@/generation_channel/service/generationFrames';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 import { GeneratedImageList, ImageGenerationError, type JsonObject } from 'vizora_api';
 

@@ -22,3 +22,4 @@ export {
   type WebsocketStateChanges,
 } from './WebsocketState';
 export { WSStatus } from './WSStatus';
+export { WebSocketService } from './service/WebSocketService';

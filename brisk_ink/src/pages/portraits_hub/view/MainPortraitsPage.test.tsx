@@ -4,8 +4,8 @@ import { join } from 'path';
 
 import { ShellProviders, startShell } from '@/app/view/testing/shell';
 import { NavPage } from '@/router/NavPage';
-import { PetPortraitsDonePage } from '@/pages/pet_portraits_done/view/PetPortraitsDonePage';
-import { type SocialIcon, socialIcons } from '@/pages/pet_portraits_done/widgets/socialIcons';
+import { PetPortraitsDonePage } from '@/pages/portrait_order/done/view/PetPortraitsDonePage';
+import { type SocialIcon, socialIcons } from '@/pages/portrait_order/done/widgets/socialIcons';
 
 import { MainPortraitsPage } from './MainPortraitsPage';
 

@@ -1,6 +1,10 @@
 import { loggedLines } from '@/logger/testing';
 import { StyleModel } from '@/style_selector/models/StyleModel';
-import { registerChannelDoubles, testWebSocketUrl, tokenPair } from '@/websocket/testing/channelDoubles';
+import {
+  registerChannelDoubles,
+  testWebSocketUrl,
+  tokenPair,
+} from '@/generation_channel/testing/channelDoubles';
 import { FakeWebSocketConnector } from '@/platform/web_socket/fake';
 import { PlatformWebSocketConnector } from '@/platform/web_socket';
 import type { PlatformWebSocketClass } from '@/platform/web_socket/platformSocket';

@@ -3,9 +3,9 @@ import { buildSettingsFrom, Env, EnvPrd } from '@/env';
 import { services } from '@/locator';
 import { FakeTextSocket } from '@/platform/web_socket/fake';
 import { WebSocketConnector } from '@/platform/web_socket/types';
-import { FrameStream } from '@/services/FrameStream';
-import type { IWebSocketService } from '@/services/IWebSocketService';
-import { WebsocketUnauthorised } from '@/services/WebsocketUnauthorised';
+import { FrameStream } from '@/generation_channel/service/FrameStream';
+import type { IWebSocketService } from '@/generation_channel/service/IWebSocketService';
+import { WebsocketUnauthorised } from '@/generation_channel/service/WebsocketUnauthorised';
 import { JWTTokenPair } from 'vizora_api';
 
 export const testWebSocketUrl = 'wss://app.test/ws/generation/';

@@ -1,11 +1,18 @@
 import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
-import { jsonDecode, jsonEncode } from '../json/json_codec';
+import { jsonDecode, jsonEncode, quote } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
 import { listSerializer } from './collection_serializers';
 import { FullType, Int64, type TypeRef } from './full_type';
-import { jsonValueSerializer, primitiveRead } from './primitive_serializers';
+import {
+  booleanSerializer,
+  integerSerializer,
+  jsonValueSerializer,
+  primitiveRead,
+  stringSerializer,
+} from './primitive_serializers';
+import { notQuick, readWhole, writeElements, type TextReader, type TextWriter } from './text_paths';
 import { WireTypeSerializer, type JsonReader, type JsonWriter } from './wire_type_serializer';
 
 /** Writes one value as one JSON value and reads it back. Wire types write a flat list of keys and values. */
@@ -83,6 +90,11 @@ export class Serializers {
   readonly #writers = new Map<string, JsonWriter>();
   readonly #makeReader = (type: FullType): JsonReader | null => this.#newReader(type);
   readonly #makeWriter = (type: FullType): JsonWriter => this.#newWriter(type);
+  // The same straight from and to JSON text, without the decoded form in between.
+  readonly #textReaders = new Map<string, TextReader>();
+  readonly #textWriters = new Map<string, TextWriter>();
+  readonly #makeTextReader = (type: FullType): TextReader => this.#newTextReader(type);
+  readonly #makeTextWriter = (type: FullType): TextWriter => this.#newTextWriter(type);
 
   /** @internal Use `SerializersBuilder`. */
   constructor(
@@ -186,6 +198,55 @@ export class Serializers {
     return careful;
   }
 
+  /**
+   * @internal The text of `jsonEncode(serialize(value, type))`, written without the decoded form, or
+   * `undefined` where that is not the quick way: then the caller writes the old way, which also fails alike.
+   */
+  encodeQuickly(value: unknown, type: FullType): string | undefined {
+    if (this.plugin === undefined || type.isUnspecified) return undefined;
+    try {
+      return this.#textWriterFor(type)(value);
+    } catch {
+      return undefined;
+    }
+  }
+
+  #textWriterFor(type: FullType): TextWriter {
+    return madeOnce(this.#textWriters, type, this.#makeTextWriter);
+  }
+
+  #newTextWriter(type: FullType): TextWriter {
+    const serializer = this.#serializerFor(type);
+    if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
+      const write = serializer.objectTextWriter((member) => this.#textWriterFor(member));
+      if (write !== null) return write;
+    }
+    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
+      const writeElement = this.#textWriterFor(type.parameters[0] ?? FullType.unspecified);
+      return (value) => writeElements(value, writeElement);
+    }
+    if (serializer === stringSerializer) {
+      return (value) => {
+        if (typeof value !== 'string') throw notQuick;
+        return quote(value);
+      };
+    }
+    if (serializer === booleanSerializer) {
+      return (value) => {
+        if (typeof value !== 'boolean') throw notQuick;
+        return value ? 'true' : 'false';
+      };
+    }
+    if (serializer === integerSerializer) {
+      return (value) => {
+        if (!Number.isSafeInteger(value)) throw notQuick;
+        return String(value);
+      };
+    }
+    const write = this.#writerFor(type);
+    return (value) => jsonEncode(write(value));
+  }
+
   #serializeCarefully(value: unknown, specifiedType: FullType): JsonValue {
     const serializer = this.#serializerFor(specifiedType);
     if (serializer === undefined) return this.#serializeUnspecified(value);
@@ -258,6 +319,45 @@ export class Serializers {
       }
     }
     return this.#deserializeCarefully(json, specifiedType);
+  }
+
+  /**
+   * @internal What `deserialize(jsonDecode(text), type)` gives, read without the decoded form, or `undefined`
+   * where that is not the quick way (JSON null among them): then the caller reads the old way, which also
+   * fails as it always has.
+   */
+  decodeQuickly(text: string, type: FullType): unknown {
+    if (type.isUnspecified || this.plugin === undefined || this.#quickReader(type) === null) return undefined;
+    return readWhole(text, this.#textReaderFor(type));
+  }
+
+  #textReaderFor(type: FullType): TextReader {
+    return madeOnce(this.#textReaders, type, this.#makeTextReader);
+  }
+
+  #newTextReader(type: FullType): TextReader {
+    const serializer = this.#serializerFor(type);
+    if (
+      serializer instanceof WireTypeSerializer &&
+      serializer.objectForm &&
+      this.#quickReader(type) !== null
+    ) {
+      const read = serializer.objectTextReader((member) => this.#textReaderFor(member));
+      if (read !== null) return read;
+    }
+    const factory = this.#factories.get(type.key)?.factory;
+    if (serializer === listSerializer && type.type === Array && factory !== undefined) {
+      const readElement = this.#textReaderFor(type.parameters[0] ?? FullType.unspecified);
+      return (decoder) => {
+        const builder = factory() as ListBuilder<unknown>;
+        builder.replace(decoder.elements(readElement));
+        return builder.build();
+      };
+    }
+    if (serializer === stringSerializer) return (decoder) => decoder.textValue();
+    // Anything else is decoded and read as before; for a primitive that costs no map.
+    const read = this.#readerFor(type);
+    return (decoder) => read(decoder.value());
   }
 
   #quickReader(type: FullType): JsonReader | null {

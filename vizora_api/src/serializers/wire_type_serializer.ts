@@ -1,7 +1,13 @@
 import { ArgumentError } from '../errors/wire_errors';
+import { quotedKey } from '../json/json_codec';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
 import { FullType, type TypeRef } from './full_type';
 import type { Serializers, SingleValueSerializer } from './serializers_registry';
+import { notQuick, type TextReader, type TextWriter } from './text_paths';
+
+const QUOTE = 0x22;
+// Keys that JSON text can hold as they are, without escapes.
+const plainKey = /^[^"\\\u0000-\u001f]*$/;
 
 /** A member as the serializer reads and writes it. */
 export interface SerializedMember {
@@ -160,6 +166,104 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
     };
   }
 
+  /**
+   * @internal Reads this type's JSON objects straight from the text as `objectReader` reads them decoded, with
+   * `readerOf` giving the members' text readers. A key given twice is left to the old way, which keeps the
+   * last; a key the type does not have is decoded and set aside.
+   */
+  objectTextReader(readerOf: (type: FullType) => TextReader): TextReader | null {
+    const type = this.wireType;
+    const members = type.members;
+    const keys = members.map((member) => member.key as string);
+    if (new Set(keys).size < keys.length) return null;
+    const byKey = new Map(keys.map((key, i) => [key, i]));
+    // Keys mostly come in the order the type writes them: the next one is tried first, in place.
+    const order = type.keyOrder.map((member) => member.index);
+    const after = new Array<number>(members.length);
+    order.forEach((index, at) => (after[index] = at + 1));
+    const quoted = keys.map((key) => (plainKey.test(key) ? `"${key}"` : null));
+    const readers = new Array<TextReader | undefined>(members.length);
+    const fewMembers = members.length <= 30;
+    return (decoder) => {
+      const text = decoder.text;
+      decoder.expect(0x7b);
+      const slots = type.initialSlots();
+      decoder.skipWhitespace();
+      if (text.charCodeAt(decoder.pos) === 0x7d) {
+        decoder.pos++;
+        return type.valueFromReadSlots(slots);
+      }
+      let seenMask = 0;
+      const seen = fewMembers ? undefined : new Array<boolean>(members.length);
+      let next = 0;
+      for (;;) {
+        decoder.skipWhitespace();
+        if (text.charCodeAt(decoder.pos) !== QUOTE) throw notQuick;
+        let index = order[next] ?? -1;
+        const guess = index < 0 ? null : (quoted[index] as string | null);
+        if (guess !== null && startsAt(text, decoder.pos, guess)) decoder.pos += guess.length;
+        else index = byKey.get(decoder.string()) ?? -1;
+        decoder.expect(0x3a);
+        if (index < 0) {
+          decoder.value();
+        } else {
+          if (seen === undefined) {
+            if ((seenMask & (1 << index)) !== 0) throw notQuick;
+            seenMask |= 1 << index;
+          } else {
+            if (seen[index] === true) throw notQuick;
+            seen[index] = true;
+          }
+          next = after[index] as number;
+          if (!decoder.passNull()) {
+            let reader = readers[index];
+            if (reader === undefined) {
+              reader = readerOf((members[index] as SerializedMember).expectedType);
+              readers[index] = reader;
+            }
+            slots[index] = reader(decoder);
+          }
+        }
+        decoder.skipWhitespace();
+        const c = text.charCodeAt(decoder.pos++);
+        if (c === 0x7d) return type.valueFromReadSlots(slots);
+        if (c !== 0x2c) throw notQuick;
+      }
+    };
+  }
+
+  /** @internal Writes this type's values as `objectWriter` and the encoder do, with `writerOf` giving the members' text writers. */
+  objectTextWriter(writerOf: (type: FullType) => TextWriter): TextWriter | null {
+    const type = this.wireType;
+    const keyOrder = type.keyOrder;
+    // Two members under one key are written once, the later value first in place: the old way's to do.
+    if (new Set(keyOrder.map((member) => member.key)).size < keyOrder.length) return null;
+    const prefixes = keyOrder.map((member) => quotedKey(member.key as string));
+    const writers = new Array<TextWriter | undefined>(keyOrder.length);
+    return (value) => {
+      if (typeof value !== 'object' || value === null || value.constructor !== type.type) throw notQuick;
+      const values = (value as SerializedValue).$values;
+      let text = '';
+      let opening = '{';
+      for (let i = 0; i < keyOrder.length; i++) {
+        const member = keyOrder[i] as SerializedMember;
+        const held = values[member.index];
+        if (held === undefined) continue;
+        if (held === null) throw notQuick;
+        let writer = writers[i];
+        if (writer === undefined) {
+          writer = writerOf(member.expectedType);
+          writers[i] = writer;
+        }
+        text += opening;
+        text += prefixes[i] as string;
+        opening = ',';
+        text += writer(held);
+      }
+      return opening === '{' ? '{}' : `${text}}`;
+    };
+  }
+
   private put(serializers: Serializers, builder: ReadingBuilder, key: JsonValue, json: JsonValue): void {
     const member = typeof key === 'string' ? this.byKey.get(key) : undefined;
     // Keys the type does not have are set aside; a null counts as absent.
@@ -171,6 +275,12 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
     this.#byKey ??= new Map(this.wireType.members.map((m) => [m.key as string, m]));
     return this.#byKey;
   }
+}
+
+// Quicker than `startsWith` for the few characters of a key.
+function startsAt(text: string, pos: number, part: string): boolean {
+  for (let i = 0; i < part.length; i++) if (text.charCodeAt(pos + i) !== part.charCodeAt(i)) return false;
+  return true;
 }
 
 function typeNameOf(value: unknown): string {

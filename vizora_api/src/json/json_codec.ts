@@ -42,11 +42,18 @@ export class Decoder {
     this.pos++;
   }
 
-  /** A string, which must come next after white space. */
+  /** A string, which must come next. */
   textValue(): string {
-    this.skipWhitespace();
     if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a text');
     return this.string();
+  }
+
+  /** A boolean, which must come next. */
+  booleanValue(): boolean {
+    const c = this.text.charCodeAt(this.pos);
+    if (c === 0x74) return this.literal('true', true);
+    if (c !== 0x66) this.fail('Expected a boolean');
+    return this.literal('false', false);
   }
 
   /** Moves past white space and a null, if one comes next. */
@@ -59,7 +66,8 @@ export class Decoder {
 
   /** The elements of an array, each read by `read`, which may not be handed a null. */
   elements(read: (decoder: Decoder) => unknown): unknown[] {
-    this.expect(0x5b);
+    if (this.text.charCodeAt(this.pos) !== 0x5b) this.fail('Expected an array');
+    this.pos++;
     const result: unknown[] = [];
     this.skipWhitespace();
     if (this.text.charCodeAt(this.pos) === 0x5d) {

@@ -355,6 +355,7 @@ export class Serializers {
       };
     }
     if (serializer === stringSerializer) return (decoder) => decoder.textValue();
+    if (serializer === booleanSerializer) return (decoder) => decoder.booleanValue();
     // Anything else is decoded and read as before; for a primitive that costs no map.
     const read = this.#readerFor(type);
     return (decoder) => read(decoder.value());

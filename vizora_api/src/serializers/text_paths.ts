@@ -1,8 +1,9 @@
 import { Decoder } from '../json/json_codec';
 
 /**
- * @internal Reads one value of an expected type straight from JSON text at the decoder's position, with the
- * result of decoding and reading it; never at a JSON null. A failure is only a sign to read the old way.
+ * @internal Reads one value of an expected type straight from JSON text at the decoder's position, past any
+ * white space, with the result of decoding and reading it; never at a JSON null. A failure is only a sign to
+ * read the old way.
  */
 export type TextReader = (decoder: Decoder) => unknown;
 /** @internal Writes one value of an expected type, never null or absent, as the text of writing and encoding it. */

@@ -186,7 +186,8 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
     const fewMembers = members.length <= 30;
     return (decoder) => {
       const text = decoder.text;
-      decoder.expect(0x7b);
+      if (text.charCodeAt(decoder.pos) !== 0x7b) throw notQuick;
+      decoder.pos++;
       const slots = type.initialSlots();
       decoder.skipWhitespace();
       if (text.charCodeAt(decoder.pos) === 0x7d) {
@@ -201,9 +202,10 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
         if (text.charCodeAt(decoder.pos) !== QUOTE) throw notQuick;
         let index = order[next] ?? -1;
         const guess = index < 0 ? null : (quoted[index] as string | null);
-        if (guess !== null && startsAt(text, decoder.pos, guess)) decoder.pos += guess.length;
+        if (guess !== null && text.startsWith(guess, decoder.pos)) decoder.pos += guess.length;
         else index = byKey.get(decoder.string()) ?? -1;
-        decoder.expect(0x3a);
+        if (text.charCodeAt(decoder.pos) === 0x3a) decoder.pos++;
+        else decoder.expect(0x3a);
         if (index < 0) {
           decoder.value();
         } else {
@@ -275,12 +277,6 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
     this.#byKey ??= new Map(this.wireType.members.map((m) => [m.key as string, m]));
     return this.#byKey;
   }
-}
-
-// Quicker than `startsWith` for the few characters of a key.
-function startsAt(text: string, pos: number, part: string): boolean {
-  for (let i = 0; i < part.length; i++) if (text.charCodeAt(pos + i) !== part.charCodeAt(i)) return false;
-  return true;
 }
 
 function typeNameOf(value: unknown): string {

@@ -12,7 +12,15 @@ import {
   primitiveRead,
   stringSerializer,
 } from './primitive_serializers';
-import { notQuick, readWhole, writeElements, type TextReader, type TextWriter } from './text_paths';
+import {
+  copyElements,
+  notQuick,
+  readWhole,
+  writeElements,
+  type PlainWriter,
+  type TextReader,
+  type TextWriter,
+} from './text_paths';
 import { WireTypeSerializer, type JsonReader, type JsonWriter } from './wire_type_serializer';
 
 /** Writes one value as one JSON value and reads it back. Wire types write a flat list of keys and values. */
@@ -60,6 +68,9 @@ interface FactoryEntry {
   readonly factory: BuilderFactory;
 }
 
+// Lists longer than this are written from plain copies.
+const manyElements = 64;
+
 // Held once: every read compares against it.
 const jsonValueType: TypeRef = JsonValue;
 
@@ -95,6 +106,8 @@ export class Serializers {
   readonly #textWriters = new Map<string, TextWriter>();
   readonly #makeTextReader = (type: FullType): TextReader => this.#newTextReader(type);
   readonly #makeTextWriter = (type: FullType): TextWriter => this.#newTextWriter(type);
+  readonly #plainWriters = new Map<string, PlainWriter>();
+  readonly #makePlainWriter = (type: FullType): PlainWriter => this.#newPlainWriter(type);
 
   /** @internal Use `SerializersBuilder`. */
   constructor(
@@ -223,28 +236,47 @@ export class Serializers {
     }
     if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
       const writeElement = this.#textWriterFor(type.parameters[0] ?? FullType.unspecified);
-      return (value) => writeElements(value, writeElement);
+      const copy = this.#plainWriterFor(type);
+      // Past some elements, a text grown piece by piece costs more than the platform writing plain copies.
+      return (value) =>
+        Array.isArray(value) && value.length > manyElements
+          ? JSON.stringify(copy(value))
+          : writeElements(value, writeElement);
     }
-    if (serializer === stringSerializer) {
-      return (value) => {
-        if (typeof value !== 'string') throw notQuick;
-        return quote(value);
-      };
-    }
-    if (serializer === booleanSerializer) {
-      return (value) => {
-        if (typeof value !== 'boolean') throw notQuick;
-        return value ? 'true' : 'false';
-      };
-    }
-    if (serializer === integerSerializer) {
-      return (value) => {
-        if (!Number.isSafeInteger(value)) throw notQuick;
-        return String(value);
-      };
+    const same = sameWhenWritten(serializer);
+    if (same !== undefined) {
+      if (serializer === stringSerializer) return (value) => quote(same(value) as string);
+      return (value) => String(same(value));
     }
     const write = this.#writerFor(type);
     return (value) => jsonEncode(write(value));
+  }
+
+  #plainWriterFor(type: FullType): PlainWriter {
+    return madeOnce(this.#plainWriters, type, this.#makePlainWriter);
+  }
+
+  #newPlainWriter(type: FullType): PlainWriter {
+    const serializer = this.#serializerFor(type);
+    if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
+      const copy = serializer.objectPlainWriter((member) => this.#plainWriterFor(member));
+      if (copy !== null) return copy;
+    }
+    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
+      const copyElement = this.#plainWriterFor(type.parameters[0] ?? FullType.unspecified);
+      return (value) => copyElements(value, copyElement);
+    }
+    const same = sameWhenWritten(serializer);
+    if (same !== undefined) return same;
+    const write = this.#writerFor(type);
+    // What the platform writes as the encoder does: texts, booleans and numbers but whole reals and those
+    // written with an exponent; the rest is the old way's.
+    return (value) => {
+      const json = write(value);
+      if (typeof json === 'string' || typeof json === 'boolean') return json;
+      if (typeof json === 'number' && Number.isFinite(json) && Math.abs(json) < 1e21) return json;
+      throw notQuick;
+    };
   }
 
   #serializeCarefully(value: unknown, specifiedType: FullType): JsonValue {
@@ -503,6 +535,29 @@ export class Serializers {
       throw wrapped(failure, value, FullType.unspecified);
     }
   }
+}
+
+/** For the texts, booleans and integers, the value itself, checked as their serializers check it. */
+function sameWhenWritten(serializer: Serializer | undefined): PlainWriter | undefined {
+  if (serializer === stringSerializer) {
+    return (value) => {
+      if (typeof value !== 'string') throw notQuick;
+      return value;
+    };
+  }
+  if (serializer === booleanSerializer) {
+    return (value) => {
+      if (typeof value !== 'boolean') throw notQuick;
+      return value;
+    };
+  }
+  if (serializer === integerSerializer) {
+    return (value) => {
+      if (!Number.isSafeInteger(value)) throw notQuick;
+      return value;
+    };
+  }
+  return undefined;
 }
 
 function madeOnce<T>(made: Map<string, T>, type: FullType, make: (type: FullType) => T): T {

@@ -9,15 +9,18 @@ export type TextReader = (decoder: Decoder) => unknown;
 /** @internal Writes one value of an expected type, never null or absent, as the text of writing and encoding it. */
 export type TextWriter = (value: unknown) => string;
 
+/**
+ * @internal Copies one value of an expected type, never null or absent, as plain objects and arrays of which
+ * `JSON.stringify` writes the text of writing and encoding the value.
+ */
+export type PlainWriter = (value: unknown) => unknown;
+
 /** @internal Thrown where a text reader or writer leaves the text to the old way. */
 export const notQuick = new Error('Not read or written quickly');
 
-// Past this many elements, a text grown piece by piece costs more than the old way's plain copies.
-const manyElements = 64;
-
-/** @internal The elements of a short list, none of them null or absent, each written by `writeElement`. */
+/** @internal The elements of a list, none of them null or absent, each written by `writeElement`. */
 export function writeElements(value: unknown, writeElement: TextWriter): string {
-  if (!Array.isArray(value) || value.length > manyElements) throw notQuick;
+  if (!Array.isArray(value)) throw notQuick;
   let text = '[';
   for (let i = 0; i < value.length; i++) {
     const element: unknown = value[i];
@@ -26,6 +29,18 @@ export function writeElements(value: unknown, writeElement: TextWriter): string 
     text += writeElement(element);
   }
   return `${text}]`;
+}
+
+/** @internal The elements of a list, none of them null or absent, each copied by `copyElement`. */
+export function copyElements(value: unknown, copyElement: PlainWriter): unknown[] {
+  if (!Array.isArray(value)) throw notQuick;
+  const copy = new Array<unknown>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    if (element === undefined || element === null) throw notQuick;
+    copy[i] = copyElement(element);
+  }
+  return copy;
 }
 
 /**

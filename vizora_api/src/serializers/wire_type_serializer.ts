@@ -3,7 +3,7 @@ import { quotedKey } from '../json/json_codec';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
 import { FullType, type TypeRef } from './full_type';
 import type { Serializers, SingleValueSerializer } from './serializers_registry';
-import { notQuick, type TextReader, type TextWriter } from './text_paths';
+import { notQuick, type PlainWriter, type TextReader, type TextWriter } from './text_paths';
 
 const QUOTE = 0x22;
 // Keys that JSON text can hold as they are, without escapes.
@@ -263,6 +263,38 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
         text += writer(held);
       }
       return opening === '{' ? '{}' : `${text}}`;
+    };
+  }
+
+  /**
+   * @internal Copies this type's values as plain objects that `JSON.stringify` writes as `objectTextWriter`
+   * does, with `writerOf` giving the members' copiers; none where a key would not keep its place in a plain
+   * object (a leading digit may make it an index) or would be taken for the prototype.
+   */
+  objectPlainWriter(writerOf: (type: FullType) => PlainWriter): PlainWriter | null {
+    const type = this.wireType;
+    const keyOrder = type.keyOrder;
+    const keys = keyOrder.map((member) => member.key as string);
+    if (new Set(keys).size < keys.length) return null;
+    if (keys.some((key) => key === '__proto__' || /^[0-9]/.test(key))) return null;
+    const writers = new Array<PlainWriter | undefined>(keyOrder.length);
+    return (value) => {
+      if (typeof value !== 'object' || value === null || value.constructor !== type.type) throw notQuick;
+      const values = (value as SerializedValue).$values;
+      const copy: Record<string, unknown> = {};
+      for (let i = 0; i < keyOrder.length; i++) {
+        const member = keyOrder[i] as SerializedMember;
+        const held = values[member.index];
+        if (held === undefined) continue;
+        if (held === null) throw notQuick;
+        let writer = writers[i];
+        if (writer === undefined) {
+          writer = writerOf(member.expectedType);
+          writers[i] = writer;
+        }
+        copy[keys[i] as string] = writer(held);
+      }
+      return copy;
     };
   }
 

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { answerValue, bodyText } from '../../src/api/operation';
 import { jsonDecode, jsonEncode } from '../../src/json/json_codec';
-import { JsonValue } from '../../src/json/json_value';
-import { LoginObject, UserAPI } from '../../src/model';
+import { JsonReal, JsonValue } from '../../src/json/json_value';
+import { ImageToImageGenerate, LoginObject, StyleType, UserAPI } from '../../src/model';
 import { FullType, Int64, Integer, type TypeRef } from '../../src/serializers/full_type';
 import { standardSerializers } from '../../src/serializers/serializers';
 import type { Serializers } from '../../src/serializers/serializers_registry';
@@ -60,17 +60,24 @@ function withOddMember(value: unknown, random: () => number): unknown {
 }
 
 /**
- * Reads `text` both ways; on success, writes the value both ways too, and a copy with an odd member. Says
- * whether the quick way read it.
+ * Reads `text` both ways; on success, writes the value both ways too, alone and as a long list, and a copy
+ * with an odd member. Says whether the quick way read it.
  */
 function assertAlike(registry: Serializers, text: string, type: FullType, random = Math.random): boolean {
   const before = outcome(() => oldRead(registry, text, type));
   const now = outcome(() => answerValue(registry, text, type));
   assert.deepStrictEqual(now, before, `reading ${text} as ${String(type)}`);
   if ('value' in before) {
-    assertWritesAlike(registry, before.value, type);
     const odd = withOddMember(before.value, random);
-    if (odd !== undefined) assertWritesAlike(registry, odd, type);
+    const listType = new FullType(Array, [type]);
+    const listed = registry
+      .toBuilder()
+      .addBuilderFactory(listType, () => new ListBuilder())
+      .build();
+    for (const value of odd === undefined ? [before.value] : [before.value, odd]) {
+      assertWritesAlike(registry, value, type);
+      assertWritesAlike(listed, new Array(70).fill(value), listType);
+    }
   }
   return registry.decodeQuickly(text, type) !== undefined;
 }
@@ -308,9 +315,38 @@ describe('the client reads and writes text as through the decoded form', () => {
       changed(2, 'yes'),
       changed(2, undefined),
       { $values: value.$values },
+      UserAPI.wireType.makeValue([...user.$values]),
       null,
       'text',
     ];
-    for (const item of odd) assertWritesAlike(standardSerializers, item, login);
+    const listOfLogins = new FullType(Array, [login]);
+    const listed = standardSerializers
+      .toBuilder()
+      .addBuilderFactory(listOfLogins, () => new ListBuilder())
+      .build();
+    for (const item of odd) {
+      assertWritesAlike(standardSerializers, item, login);
+      assertWritesAlike(listed, [...new Array<unknown>(69).fill(value), item], listOfLogins);
+    }
+  });
+
+  test('numbers written alone and in long lists', () => {
+    const requestType = new FullType(ImageToImageGenerate);
+    const listOfRequests = new FullType(Array, [requestType]);
+    const listed = standardSerializers
+      .toBuilder()
+      .addBuilderFactory(listOfRequests, () => new ListBuilder())
+      .build();
+    for (const strength of [2, new JsonReal(2), 0.5, 1e-7, 1e21, -1e300, -0, NaN, Infinity]) {
+      const request = ImageToImageGenerate.create((b) => {
+        b.prompt = 'a fox';
+        b.style = 'st-1';
+        b.styleType = StyleType.predefined;
+        b.imageBase64 = 'QUJD';
+        b.denoisingStrength = strength;
+      });
+      assertWritesAlike(standardSerializers, request, requestType);
+      assertWritesAlike(listed, new Array(70).fill(request), listOfRequests);
+    }
   });
 });

@@ -18,6 +18,8 @@ const controlCharacter = /[\u0000-\u001f]/g;
 // Texts up to this length are scanned and checked by a loop; longer ones are found by a search.
 const shortText = 48;
 
+const anyValue = (decoder: Decoder): JsonValue => decoder.value();
+
 /** @internal The decoder's tokens, which the registry's text readers also read values with. */
 export class Decoder {
   pos = 0;
@@ -64,18 +66,17 @@ export class Decoder {
     return true;
   }
 
-  /** The elements of an array, each read by `read`, which may not be handed a null. */
-  elements(read: (decoder: Decoder) => unknown): unknown[] {
+  /** The elements of an array, which must come next, each read by `read`. */
+  elements<T>(read: (decoder: Decoder) => T): T[] {
     if (this.text.charCodeAt(this.pos) !== 0x5b) this.fail('Expected an array');
+    const result: T[] = [];
     this.pos++;
-    const result: unknown[] = [];
     this.skipWhitespace();
     if (this.text.charCodeAt(this.pos) === 0x5d) {
       this.pos++;
       return result;
     }
     for (;;) {
-      if (this.passNull()) this.fail('Null element');
       result.push(read(this));
       this.skipWhitespace();
       const c = this.text.charCodeAt(this.pos++);
@@ -167,23 +168,7 @@ export class Decoder {
   }
 
   private array(): JsonValue[] {
-    const result: JsonValue[] = [];
-    this.pos++;
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === 0x5d) {
-      this.pos++;
-      return result;
-    }
-    for (;;) {
-      result.push(this.value());
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 0x5d) return result;
-      if (c !== 0x2c) {
-        this.pos--;
-        this.fail("Expected ',' or ']'");
-      }
-    }
+    return this.elements(anyValue);
   }
 
   string(): string {

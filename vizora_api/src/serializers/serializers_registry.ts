@@ -1,5 +1,5 @@
 import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
-import { jsonDecode, jsonEncode, quote } from '../json/json_codec';
+import { jsonDecode, jsonEncode, quote, type Decoder } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
@@ -379,7 +379,11 @@ export class Serializers {
     }
     const factory = this.#factories.get(type.key)?.factory;
     if (serializer === listSerializer && type.type === Array && factory !== undefined) {
-      const readElement = this.#textReaderFor(type.parameters[0] ?? FullType.unspecified);
+      const read = this.#textReaderFor(type.parameters[0] ?? FullType.unspecified);
+      const readElement = (decoder: Decoder): unknown => {
+        if (decoder.passNull()) throw notQuick;
+        return read(decoder);
+      };
       return (decoder) => {
         const builder = factory() as ListBuilder<unknown>;
         builder.replace(decoder.elements(readElement));

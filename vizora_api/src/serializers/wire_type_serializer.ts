@@ -236,31 +236,23 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
 
   /** @internal Writes this type's values as `objectWriter` and the encoder do, with `writerOf` giving the members' text writers. */
   objectTextWriter(writerOf: (type: FullType) => TextWriter): TextWriter | null {
-    const type = this.wireType;
-    const keyOrder = type.keyOrder;
-    // Two members under one key are written once, the later value first in place: the old way's to do.
-    if (new Set(keyOrder.map((member) => member.key)).size < keyOrder.length) return null;
-    const prefixes = keyOrder.map((member) => quotedKey(member.key as string));
-    const writers = new Array<TextWriter | undefined>(keyOrder.length);
+    const members = this.membersToWrite(writerOf);
+    if (members === null) return null;
+    const { indices } = members;
+    const prefixes = members.keys.map(quotedKey);
     return (value) => {
-      if (typeof value !== 'object' || value === null || value.constructor !== type.type) throw notQuick;
-      const values = (value as SerializedValue).$values;
+      const values = this.heldValues(value);
+      const writers = members.writers();
       let text = '';
       let opening = '{';
-      for (let i = 0; i < keyOrder.length; i++) {
-        const member = keyOrder[i] as SerializedMember;
-        const held = values[member.index];
+      for (let i = 0; i < indices.length; i++) {
+        const held = values[indices[i] as number];
         if (held === undefined) continue;
         if (held === null) throw notQuick;
-        let writer = writers[i];
-        if (writer === undefined) {
-          writer = writerOf(member.expectedType);
-          writers[i] = writer;
-        }
         text += opening;
         text += prefixes[i] as string;
         opening = ',';
-        text += writer(held);
+        text += (writers[i] as TextWriter)(held);
       }
       return opening === '{' ? '{}' : `${text}}`;
     };
@@ -272,30 +264,49 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
    * object (a leading digit may make it an index) or would be taken for the prototype.
    */
   objectPlainWriter(writerOf: (type: FullType) => PlainWriter): PlainWriter | null {
-    const type = this.wireType;
-    const keyOrder = type.keyOrder;
-    const keys = keyOrder.map((member) => member.key as string);
-    if (new Set(keys).size < keys.length) return null;
+    const members = this.membersToWrite(writerOf);
+    if (members === null) return null;
+    const { indices, keys } = members;
     if (keys.some((key) => key === '__proto__' || /^[0-9]/.test(key))) return null;
-    const writers = new Array<PlainWriter | undefined>(keyOrder.length);
     return (value) => {
-      if (typeof value !== 'object' || value === null || value.constructor !== type.type) throw notQuick;
-      const values = (value as SerializedValue).$values;
+      const values = this.heldValues(value);
+      const writers = members.writers();
       const copy: Record<string, unknown> = {};
-      for (let i = 0; i < keyOrder.length; i++) {
-        const member = keyOrder[i] as SerializedMember;
-        const held = values[member.index];
+      for (let i = 0; i < indices.length; i++) {
+        const held = values[indices[i] as number];
         if (held === undefined) continue;
         if (held === null) throw notQuick;
-        let writer = writers[i];
-        if (writer === undefined) {
-          writer = writerOf(member.expectedType);
-          writers[i] = writer;
-        }
-        copy[keys[i] as string] = writer(held);
+        copy[keys[i] as string] = (writers[i] as PlainWriter)(held);
       }
       return copy;
     };
+  }
+
+  /**
+   * The members in key order and their writers, made at the first write so that types that nest one another
+   * need not be resolved in advance. None where two members share a key: that is written once, the later
+   * value in the earlier place, and is the old way's to do.
+   */
+  private membersToWrite<W>(
+    writerOf: (type: FullType) => W,
+  ): { keys: string[]; indices: number[]; writers: () => readonly W[] } | null {
+    const keyOrder = this.wireType.keyOrder;
+    const keys = keyOrder.map((member) => member.key as string);
+    if (new Set(keys).size < keys.length) return null;
+    let writers: W[] | undefined;
+    return {
+      keys,
+      indices: keyOrder.map((member) => member.index),
+      writers: () => (writers ??= keyOrder.map((member) => writerOf(member.expectedType))),
+    };
+  }
+
+  /** The members' values of a value of this very type. */
+  private heldValues(value: unknown): readonly unknown[] {
+    if (typeof value !== 'object' || value === null || value.constructor !== this.wireType.type) {
+      throw notQuick;
+    }
+    return (value as SerializedValue).$values;
   }
 
   private put(serializers: Serializers, builder: ReadingBuilder, key: JsonValue, json: JsonValue): void {

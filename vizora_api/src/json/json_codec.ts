@@ -178,11 +178,15 @@ export class Decoder {
     const limit = start + shortText;
     for (let pos = start; pos < limit; pos++) {
       const c = text.charCodeAt(pos);
-      if (c === QUOTE) {
+      // Most characters stand above the quote; one test for them.
+      if (c > QUOTE) {
+        if (c === BACKSLASH) break;
+      } else if (c === QUOTE) {
         this.pos = pos + 1;
         return text.slice(start, pos);
+      } else if (c < 0x20 || c !== c) {
+        break;
       }
-      if (c === BACKSLASH || c < 0x20 || c !== c) break;
     }
     return this.longString(start);
   }

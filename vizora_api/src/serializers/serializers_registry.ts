@@ -106,6 +106,8 @@ export class Serializers {
   readonly #textWriters = new Map<string, TextWriter>();
   readonly #makeTextReader = (type: FullType): TextReader => this.#newTextReader(type);
   readonly #makeTextWriter = (type: FullType): TextWriter => this.#newTextWriter(type);
+  readonly #answerReaders = new Map<string, TextReader | null>();
+  readonly #makeAnswerReader = (type: FullType): TextReader | null => this.#newAnswerReader(type);
   readonly #plainWriters = new Map<string, PlainWriter>();
   readonly #makePlainWriter = (type: FullType): PlainWriter => this.#newPlainWriter(type);
 
@@ -359,8 +361,14 @@ export class Serializers {
    * fails as it always has.
    */
   decodeQuickly(text: string, type: FullType): unknown {
-    if (type.isUnspecified || this.plugin === undefined || this.#quickReader(type) === null) return undefined;
-    return readWhole(text, this.#textReaderFor(type));
+    const read = madeOnce(this.#answerReaders, type, this.#makeAnswerReader);
+    return read === null ? undefined : readWhole(text, read);
+  }
+
+  #newAnswerReader(type: FullType): TextReader | null {
+    // Only where the old way has a quick reader too: else a failure would cost the careful way twice.
+    if (type.isUnspecified || this.plugin === undefined || this.#quickReader(type) === null) return null;
+    return this.#textReaderFor(type);
   }
 
   #textReaderFor(type: FullType): TextReader {

@@ -101,6 +101,13 @@ function report(
     if (bodyText(registry, answerValue(registry, text, type), type) !== JSON.stringify(plain)) {
       throw new Error(`${name}: the client's way does not give back the text that was read`);
     }
+    // Timing the old way under the client's label would say nothing.
+    if (
+      registry.decodeQuickly(text, type) === undefined ||
+      registry.encodeQuickly(value, type) === undefined
+    ) {
+      throw new Error(`${name}: the client reads or writes it the old way`);
+    }
     console.log("  the REST client's way (text to value, value to text):");
     compare(
       `client ${label}`,

@@ -2,6 +2,7 @@
 // JSON.stringify of the same text in the same rounds. Run: npm run bench -w vizora_api
 import { randomBytes } from 'node:crypto';
 
+import { answerValue, bodyText } from '../src/api/operation';
 import { jsonDecode, jsonEncode } from '../src/json/json_codec';
 import { isJsonObject } from '../src/json/json_value';
 import { GeneratedImageList, ImageToImageGenerate, LoginObject, StyleType } from '../src/model';
@@ -78,14 +79,17 @@ function heading(name: string, text: string, times = 1): void {
   console.log(`${name} (${size}${times > 1 ? ` x${times}` : ''})`);
 }
 
+/**
+ * Times reading and writing through the decoded form; with `client`, also the REST client's way of reading
+ * answers and writing bodies, text to value and back, under the label "client <label>".
+ */
 function report(
   name: string,
   label: string,
   text: string,
   type: FullType,
   rounds: number,
-  repeat = 1,
-  registry: Serializers = standardSerializers,
+  { repeat = 1, registry = standardSerializers, client = false }: Partial<BenchOptions> = {},
 ): void {
   const value = registry.deserialize(jsonDecode(text), type);
   const plain: unknown = JSON.parse(text);
@@ -93,6 +97,36 @@ function report(
     throw new Error(`${name}: writing back does not give the text that was read`);
   }
   heading(name, text, repeat);
+  if (client) {
+    if (bodyText(registry, answerValue(registry, text, type), type) !== JSON.stringify(plain)) {
+      throw new Error(`${name}: the client's way does not give back the text that was read`);
+    }
+    // Timing the old way under the client's label would say nothing.
+    if (
+      registry.decodeQuickly(text, type) === undefined ||
+      registry.encodeQuickly(value, type) === undefined
+    ) {
+      throw new Error(`${name}: the client reads or writes it the old way`);
+    }
+    console.log("  the REST client's way (text to value, value to text):");
+    compare(
+      `client ${label}`,
+      'read',
+      () => answerValue(registry, text, type),
+      () => JSON.parse(text),
+      rounds,
+      repeat,
+    );
+    compare(
+      `client ${label}`,
+      'write',
+      () => flattened(bodyText(registry, value, type)),
+      () => flattened(JSON.stringify(plain)),
+      rounds,
+      repeat,
+    );
+    console.log('  through the decoded form:');
+  }
   compare(
     label,
     'read',
@@ -111,6 +145,13 @@ function report(
   );
 }
 
+interface BenchOptions {
+  repeat: number;
+  registry: Serializers;
+  /** Also times the REST client's way. */
+  client: boolean;
+}
+
 const base64 = (bytes: number): string => randomBytes(bytes).toString('base64');
 const signIn = (i: number) => ({
   user: { email: `user${i}@example.com`, public_id: `u-${i}`, email_validated: i % 2 === 0 },
@@ -122,10 +163,15 @@ const longTexts = JSON.stringify({
   user: { email: base64(280_000), public_id: base64(280_000), email_validated: true },
   token_pair: { access_token: base64(280_000), refresh_token: base64(280_000) },
 });
-report('Sign-in answer with four long texts', 'long texts', longTexts, new FullType(LoginObject), 100);
+report('Sign-in answer with four long texts', 'long texts', longTexts, new FullType(LoginObject), 100, {
+  client: true,
+});
 
 // One small answer, read and written a thousand times in a row, as a busy client would.
-report('One small sign-in answer', 'small', JSON.stringify(signIn(1)), new FullType(LoginObject), 100, 1000);
+report('One small sign-in answer', 'small', JSON.stringify(signIn(1)), new FullType(LoginObject), 100, {
+  repeat: 1000,
+  client: true,
+});
 
 // Many small objects: where a hand-written decoder and the builders cost the most against the platform.
 const listOfLogins = new FullType(Array, [new FullType(LoginObject)]);
@@ -139,8 +185,7 @@ report(
   JSON.stringify(Array.from({ length: 5_000 }, (_, i) => signIn(i))),
   listOfLogins,
   60,
-  1,
-  withListFactory,
+  { registry: withListFactory, client: true },
 );
 
 // The generation channel: a frame with four 512 by 512 pictures, read as the channel reads it (the whole

@@ -60,7 +60,7 @@ export async function send<T>(
   }
   if (operation.body) {
     try {
-      options.data = jsonEncode(serializers.serialize(operation.body.value, operation.body.type));
+      options.data = bodyText(serializers, operation.body.value, operation.body.type);
     } catch (error) {
       throw unsentRequestError(
         client,
@@ -77,10 +77,22 @@ export async function send<T>(
 function read<T>(serializers: Serializers, raw: AxiosResponse<unknown>, answer: FullType): T {
   try {
     if (typeof raw.data !== 'string') throw new TypeError('The answer has no text');
-    const json = jsonDecode(raw.data);
-    if (json === null) throw new TypeError('The answer is JSON null');
-    return serializers.deserialize(json, answer) as T;
+    return answerValue<T>(serializers, raw.data, answer);
   } catch (error) {
     throw unreadableAnswerError(raw, String(answer), error);
   }
+}
+
+/** @internal A body as the client writes it. */
+export function bodyText(serializers: Serializers, value: unknown, type: FullType): string {
+  return serializers.encodeQuickly(value, type) ?? jsonEncode(serializers.serialize(value, type));
+}
+
+/** @internal An answer's text as the client reads it. */
+export function answerValue<T>(serializers: Serializers, text: string, answer: FullType): T {
+  const quick = serializers.decodeQuickly(text, answer);
+  if (quick !== undefined) return quick as T;
+  const json = jsonDecode(text);
+  if (json === null) throw new TypeError('The answer is JSON null');
+  return serializers.deserialize(json, answer) as T;
 }

@@ -18,14 +18,17 @@ const controlCharacter = /[\u0000-\u001f]/g;
 // Texts up to this length are scanned and checked by a loop; longer ones are found by a search.
 const shortText = 48;
 
-class Decoder {
-  private pos = 0;
+const anyValue = (decoder: Decoder): JsonValue => decoder.value();
+
+/** @internal The decoder's tokens, which the registry's text readers also read values with. */
+export class Decoder {
+  pos = 0;
   // Where the next backslash and the next control character stand, found once and reused by every string
   // before them, so that a text without either is searched only once.
   private nextBackslash = -1;
   private nextControl = -1;
 
-  constructor(private readonly text: string) {}
+  constructor(readonly text: string) {}
 
   decode(): JsonValue {
     const value = this.value();
@@ -34,12 +37,63 @@ class Decoder {
     return value;
   }
 
+  /** Moves past white space and the character `code`, which must come next. */
+  expect(code: number): void {
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) !== code) this.fail('Unexpected character');
+    this.pos++;
+  }
+
+  /** A string, which must come next. */
+  textValue(): string {
+    if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a text');
+    return this.string();
+  }
+
+  /** A boolean, which must come next. */
+  booleanValue(): boolean {
+    const c = this.text.charCodeAt(this.pos);
+    if (c === 0x74) return this.literal('true', true);
+    if (c !== 0x66) this.fail('Expected a boolean');
+    return this.literal('false', false);
+  }
+
+  /** Moves past white space and a null, if one comes next. */
+  passNull(): boolean {
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) !== 0x6e) return false;
+    this.literal('null', null);
+    return true;
+  }
+
+  /** The elements of an array, which must come next, each read by `read`. */
+  elements<T>(read: (decoder: Decoder) => T): T[] {
+    if (this.text.charCodeAt(this.pos) !== 0x5b) this.fail('Expected an array');
+    const result: T[] = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      result.push(read(this));
+      this.skipWhitespace();
+      const c = this.text.charCodeAt(this.pos++);
+      if (c === 0x5d) return result;
+      if (c !== 0x2c) {
+        this.pos--;
+        this.fail("Expected ',' or ']'");
+      }
+    }
+  }
+
   private fail(what: string): never {
     throw new SyntaxError(`${what} at position ${this.pos} of the JSON text`);
   }
 
   // Compact text has no white space; the check costs less than the call.
-  private skipWhitespace(): void {
+  skipWhitespace(): void {
     if (this.text.charCodeAt(this.pos) > 0x20) return;
     this.skipSpaces();
   }
@@ -55,7 +109,7 @@ class Decoder {
     this.pos = pos;
   }
 
-  private value(): JsonValue {
+  value(): JsonValue {
     this.skipWhitespace();
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
@@ -77,7 +131,7 @@ class Decoder {
     }
   }
 
-  private literal<T extends JsonValue>(word: string, value: T): T {
+  literal<T extends JsonValue>(word: string, value: T): T {
     const text = this.text;
     const pos = this.pos;
     for (let i = 1; i < word.length; i++) {
@@ -114,37 +168,25 @@ class Decoder {
   }
 
   private array(): JsonValue[] {
-    const result: JsonValue[] = [];
-    this.pos++;
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === 0x5d) {
-      this.pos++;
-      return result;
-    }
-    for (;;) {
-      result.push(this.value());
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 0x5d) return result;
-      if (c !== 0x2c) {
-        this.pos--;
-        this.fail("Expected ',' or ']'");
-      }
-    }
+    return this.elements(anyValue);
   }
 
-  private string(): string {
+  string(): string {
     const text = this.text;
     const start = this.pos + 1;
     // Short texts are scanned here, which is quicker than a search; anything special goes the long way.
     const limit = start + shortText;
     for (let pos = start; pos < limit; pos++) {
       const c = text.charCodeAt(pos);
-      if (c === QUOTE) {
+      // Most characters stand above the quote; one test for them.
+      if (c > QUOTE) {
+        if (c === BACKSLASH) break;
+      } else if (c === QUOTE) {
         this.pos = pos + 1;
         return text.slice(start, pos);
+      } else if (c < 0x20 || c !== c) {
+        break;
       }
-      if (c === BACKSLASH || c < 0x20 || c !== c) break;
     }
     return this.longString(start);
   }
@@ -237,7 +279,8 @@ export function jsonDecode(text: string): JsonValue {
 
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
-function quote(text: string): string {
+/** @internal A text as a JSON string token. */
+export function quote(text: string): string {
   if (text.length <= shortText) {
     for (let i = 0; i < text.length; i++) {
       const c = text.charCodeAt(i);
@@ -254,7 +297,8 @@ function quote(text: string): string {
 const quotedKeys = new Map<string, string>();
 const quotedKeysKept = 4096;
 
-function quotedKey(key: string): string {
+/** @internal A key as JSON text with its colon. */
+export function quotedKey(key: string): string {
   if (key.length > shortText) return `${quote(key)}:`;
   let quoted = quotedKeys.get(key);
   if (quoted === undefined) {

@@ -1,11 +1,26 @@
 import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
-import { jsonDecode, jsonEncode } from '../json/json_codec';
+import { jsonDecode, jsonEncode, quote, type Decoder } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
 import { listSerializer } from './collection_serializers';
 import { FullType, Int64, type TypeRef } from './full_type';
-import { jsonValueSerializer, primitiveRead } from './primitive_serializers';
+import {
+  booleanSerializer,
+  integerSerializer,
+  jsonValueSerializer,
+  primitiveRead,
+  stringSerializer,
+} from './primitive_serializers';
+import {
+  copyElements,
+  notQuick,
+  readWhole,
+  writeElements,
+  type PlainWriter,
+  type TextReader,
+  type TextWriter,
+} from './text_paths';
 import { WireTypeSerializer, type JsonReader, type JsonWriter } from './wire_type_serializer';
 
 /** Writes one value as one JSON value and reads it back. Wire types write a flat list of keys and values. */
@@ -53,6 +68,9 @@ interface FactoryEntry {
   readonly factory: BuilderFactory;
 }
 
+// Lists longer than this are written from plain copies.
+const manyElements = 64;
+
 // Held once: every read compares against it.
 const jsonValueType: TypeRef = JsonValue;
 
@@ -83,6 +101,15 @@ export class Serializers {
   readonly #writers = new Map<string, JsonWriter>();
   readonly #makeReader = (type: FullType): JsonReader | null => this.#newReader(type);
   readonly #makeWriter = (type: FullType): JsonWriter => this.#newWriter(type);
+  // The same straight from and to JSON text, without the decoded form in between.
+  readonly #textReaders = new Map<string, TextReader>();
+  readonly #textWriters = new Map<string, TextWriter>();
+  readonly #makeTextReader = (type: FullType): TextReader => this.#newTextReader(type);
+  readonly #makeTextWriter = (type: FullType): TextWriter => this.#newTextWriter(type);
+  readonly #answerReaders = new Map<string, TextReader | null>();
+  readonly #makeAnswerReader = (type: FullType): TextReader | null => this.#newAnswerReader(type);
+  readonly #plainWriters = new Map<string, PlainWriter>();
+  readonly #makePlainWriter = (type: FullType): PlainWriter => this.#newPlainWriter(type);
 
   /** @internal Use `SerializersBuilder`. */
   constructor(
@@ -186,6 +213,74 @@ export class Serializers {
     return careful;
   }
 
+  /**
+   * @internal The text of `jsonEncode(serialize(value, type))`, written without the decoded form, or
+   * `undefined` where that is not the quick way: then the caller writes the old way, which also fails alike.
+   */
+  encodeQuickly(value: unknown, type: FullType): string | undefined {
+    if (this.plugin === undefined || type.isUnspecified) return undefined;
+    try {
+      return this.#textWriterFor(type)(value);
+    } catch {
+      return undefined;
+    }
+  }
+
+  #textWriterFor(type: FullType): TextWriter {
+    return madeOnce(this.#textWriters, type, this.#makeTextWriter);
+  }
+
+  #newTextWriter(type: FullType): TextWriter {
+    const serializer = this.#serializerFor(type);
+    if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
+      const write = serializer.objectTextWriter((member) => this.#textWriterFor(member));
+      if (write !== null) return write;
+    }
+    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
+      const writeElement = this.#textWriterFor(type.parameters[0] ?? FullType.unspecified);
+      const copy = this.#plainWriterFor(type);
+      // Past some elements, a text grown piece by piece costs more than the platform writing plain copies.
+      return (value) =>
+        Array.isArray(value) && value.length > manyElements
+          ? JSON.stringify(copy(value))
+          : writeElements(value, writeElement);
+    }
+    const same = sameWhenWritten(serializer);
+    if (same !== undefined) {
+      if (serializer === stringSerializer) return (value) => quote(same(value) as string);
+      return (value) => String(same(value));
+    }
+    const write = this.#writerFor(type);
+    return (value) => jsonEncode(write(value));
+  }
+
+  #plainWriterFor(type: FullType): PlainWriter {
+    return madeOnce(this.#plainWriters, type, this.#makePlainWriter);
+  }
+
+  #newPlainWriter(type: FullType): PlainWriter {
+    const serializer = this.#serializerFor(type);
+    if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
+      const copy = serializer.objectPlainWriter((member) => this.#plainWriterFor(member));
+      if (copy !== null) return copy;
+    }
+    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
+      const copyElement = this.#plainWriterFor(type.parameters[0] ?? FullType.unspecified);
+      return (value) => copyElements(value, copyElement);
+    }
+    const same = sameWhenWritten(serializer);
+    if (same !== undefined) return same;
+    const write = this.#writerFor(type);
+    // What the platform writes as the encoder does: texts, booleans and numbers but whole reals and those
+    // written with an exponent; the rest is the old way's.
+    return (value) => {
+      const json = write(value);
+      if (typeof json === 'string' || typeof json === 'boolean') return json;
+      if (typeof json === 'number' && Number.isFinite(json) && Math.abs(json) < 1e21) return json;
+      throw notQuick;
+    };
+  }
+
   #serializeCarefully(value: unknown, specifiedType: FullType): JsonValue {
     const serializer = this.#serializerFor(specifiedType);
     if (serializer === undefined) return this.#serializeUnspecified(value);
@@ -258,6 +353,56 @@ export class Serializers {
       }
     }
     return this.#deserializeCarefully(json, specifiedType);
+  }
+
+  /**
+   * @internal What `deserialize(jsonDecode(text), type)` gives, read without the decoded form, or `undefined`
+   * where that is not the quick way (JSON null among them): then the caller reads the old way, which also
+   * fails as it always has.
+   */
+  decodeQuickly(text: string, type: FullType): unknown {
+    const read = madeOnce(this.#answerReaders, type, this.#makeAnswerReader);
+    return read === null ? undefined : readWhole(text, read);
+  }
+
+  #newAnswerReader(type: FullType): TextReader | null {
+    // Only where the old way has a quick reader too: else a failure would cost the careful way twice.
+    if (type.isUnspecified || this.plugin === undefined || this.#quickReader(type) === null) return null;
+    return this.#textReaderFor(type);
+  }
+
+  #textReaderFor(type: FullType): TextReader {
+    return madeOnce(this.#textReaders, type, this.#makeTextReader);
+  }
+
+  #newTextReader(type: FullType): TextReader {
+    const serializer = this.#serializerFor(type);
+    if (
+      serializer instanceof WireTypeSerializer &&
+      serializer.objectForm &&
+      this.#quickReader(type) !== null
+    ) {
+      const read = serializer.objectTextReader((member) => this.#textReaderFor(member));
+      if (read !== null) return read;
+    }
+    const factory = this.#factories.get(type.key)?.factory;
+    if (serializer === listSerializer && type.type === Array && factory !== undefined) {
+      const read = this.#textReaderFor(type.parameters[0] ?? FullType.unspecified);
+      const readElement = (decoder: Decoder): unknown => {
+        if (decoder.passNull()) throw notQuick;
+        return read(decoder);
+      };
+      return (decoder) => {
+        const builder = factory() as ListBuilder<unknown>;
+        builder.replace(decoder.elements(readElement));
+        return builder.build();
+      };
+    }
+    if (serializer === stringSerializer) return (decoder) => decoder.textValue();
+    if (serializer === booleanSerializer) return (decoder) => decoder.booleanValue();
+    // Anything else is decoded and read as before; for a primitive that costs no map.
+    const read = this.#readerFor(type);
+    return (decoder) => read(decoder.value());
   }
 
   #quickReader(type: FullType): JsonReader | null {
@@ -402,6 +547,29 @@ export class Serializers {
       throw wrapped(failure, value, FullType.unspecified);
     }
   }
+}
+
+/** For the texts, booleans and integers, the value itself, checked as their serializers check it. */
+function sameWhenWritten(serializer: Serializer | undefined): PlainWriter | undefined {
+  if (serializer === stringSerializer) {
+    return (value) => {
+      if (typeof value !== 'string') throw notQuick;
+      return value;
+    };
+  }
+  if (serializer === booleanSerializer) {
+    return (value) => {
+      if (typeof value !== 'boolean') throw notQuick;
+      return value;
+    };
+  }
+  if (serializer === integerSerializer) {
+    return (value) => {
+      if (!Number.isSafeInteger(value)) throw notQuick;
+      return value;
+    };
+  }
+  return undefined;
 }
 
 function madeOnce<T>(made: Map<string, T>, type: FullType, make: (type: FullType) => T): T {

@@ -1,7 +1,13 @@
 import { ArgumentError } from '../errors/wire_errors';
+import { quotedKey } from '../json/json_codec';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
 import { FullType, type TypeRef } from './full_type';
 import type { Serializers, SingleValueSerializer } from './serializers_registry';
+import { notQuick, type PlainWriter, type TextReader, type TextWriter } from './text_paths';
+
+const QUOTE = 0x22;
+// Keys that JSON text can hold as they are, without escapes.
+const plainKey = /^[^"\\\u0000-\u001f]*$/;
 
 /** A member as the serializer reads and writes it. */
 export interface SerializedMember {
@@ -158,6 +164,149 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
       }
       return object;
     };
+  }
+
+  /**
+   * @internal Reads this type's JSON objects straight from the text as `objectReader` reads them decoded, with
+   * `readerOf` giving the members' text readers. A key given twice is left to the old way, which keeps the
+   * last; a key the type does not have is decoded and set aside.
+   */
+  objectTextReader(readerOf: (type: FullType) => TextReader): TextReader | null {
+    const type = this.wireType;
+    const members = type.members;
+    const keys = members.map((member) => member.key as string);
+    if (new Set(keys).size < keys.length) return null;
+    const byKey = new Map(keys.map((key, i) => [key, i]));
+    // Keys mostly come in the order the type writes them: the next one is tried first, in place.
+    const order = type.keyOrder.map((member) => member.index);
+    const after = new Array<number>(members.length);
+    order.forEach((index, at) => (after[index] = at + 1));
+    const quoted = keys.map((key) => (plainKey.test(key) ? `"${key}"` : null));
+    const readers = new Array<TextReader | undefined>(members.length);
+    const fewMembers = members.length <= 30;
+    return (decoder) => {
+      const text = decoder.text;
+      if (text.charCodeAt(decoder.pos) !== 0x7b) throw notQuick;
+      decoder.pos++;
+      const slots = type.initialSlots();
+      decoder.skipWhitespace();
+      if (text.charCodeAt(decoder.pos) === 0x7d) {
+        decoder.pos++;
+        return type.valueFromReadSlots(slots);
+      }
+      let seenMask = 0;
+      const seen = fewMembers ? undefined : new Array<boolean>(members.length);
+      let next = 0;
+      for (;;) {
+        decoder.skipWhitespace();
+        if (text.charCodeAt(decoder.pos) !== QUOTE) throw notQuick;
+        let index = order[next] ?? -1;
+        const guess = index < 0 ? null : (quoted[index] as string | null);
+        if (guess !== null && text.startsWith(guess, decoder.pos)) decoder.pos += guess.length;
+        else index = byKey.get(decoder.string()) ?? -1;
+        if (text.charCodeAt(decoder.pos) === 0x3a) decoder.pos++;
+        else decoder.expect(0x3a);
+        if (index < 0) {
+          decoder.value();
+        } else {
+          if (seen === undefined) {
+            if ((seenMask & (1 << index)) !== 0) throw notQuick;
+            seenMask |= 1 << index;
+          } else {
+            if (seen[index] === true) throw notQuick;
+            seen[index] = true;
+          }
+          next = after[index] as number;
+          if (!decoder.passNull()) {
+            let reader = readers[index];
+            if (reader === undefined) {
+              reader = readerOf((members[index] as SerializedMember).expectedType);
+              readers[index] = reader;
+            }
+            slots[index] = reader(decoder);
+          }
+        }
+        decoder.skipWhitespace();
+        const c = text.charCodeAt(decoder.pos++);
+        if (c === 0x7d) return type.valueFromReadSlots(slots);
+        if (c !== 0x2c) throw notQuick;
+      }
+    };
+  }
+
+  /** @internal Writes this type's values as `objectWriter` and the encoder do, with `writerOf` giving the members' text writers. */
+  objectTextWriter(writerOf: (type: FullType) => TextWriter): TextWriter | null {
+    const members = this.membersToWrite(writerOf);
+    if (members === null) return null;
+    const { indices } = members;
+    const prefixes = members.keys.map(quotedKey);
+    return (value) => {
+      const values = this.heldValues(value);
+      const writers = members.writers();
+      let text = '';
+      let opening = '{';
+      for (let i = 0; i < indices.length; i++) {
+        const held = values[indices[i] as number];
+        if (held === undefined) continue;
+        if (held === null) throw notQuick;
+        text += opening;
+        text += prefixes[i] as string;
+        opening = ',';
+        text += (writers[i] as TextWriter)(held);
+      }
+      return opening === '{' ? '{}' : `${text}}`;
+    };
+  }
+
+  /**
+   * @internal Copies this type's values as plain objects that `JSON.stringify` writes as `objectTextWriter`
+   * does, with `writerOf` giving the members' copiers; none where a key would not keep its place in a plain
+   * object (a leading digit may make it an index) or would be taken for the prototype.
+   */
+  objectPlainWriter(writerOf: (type: FullType) => PlainWriter): PlainWriter | null {
+    const members = this.membersToWrite(writerOf);
+    if (members === null) return null;
+    const { indices, keys } = members;
+    if (keys.some((key) => key === '__proto__' || /^[0-9]/.test(key))) return null;
+    return (value) => {
+      const values = this.heldValues(value);
+      const writers = members.writers();
+      const copy: Record<string, unknown> = {};
+      for (let i = 0; i < indices.length; i++) {
+        const held = values[indices[i] as number];
+        if (held === undefined) continue;
+        if (held === null) throw notQuick;
+        copy[keys[i] as string] = (writers[i] as PlainWriter)(held);
+      }
+      return copy;
+    };
+  }
+
+  /**
+   * The members in key order and their writers, made at the first write so that types that nest one another
+   * need not be resolved in advance. None where two members share a key: that is written once, the later
+   * value in the earlier place, and is the old way's to do.
+   */
+  private membersToWrite<W>(
+    writerOf: (type: FullType) => W,
+  ): { keys: string[]; indices: number[]; writers: () => readonly W[] } | null {
+    const keyOrder = this.wireType.keyOrder;
+    const keys = keyOrder.map((member) => member.key as string);
+    if (new Set(keys).size < keys.length) return null;
+    let writers: W[] | undefined;
+    return {
+      keys,
+      indices: keyOrder.map((member) => member.index),
+      writers: () => (writers ??= keyOrder.map((member) => writerOf(member.expectedType))),
+    };
+  }
+
+  /** The members' values of a value of this very type. */
+  private heldValues(value: unknown): readonly unknown[] {
+    if (typeof value !== 'object' || value === null || value.constructor !== this.wireType.type) {
+      throw notQuick;
+    }
+    return (value as SerializedValue).$values;
   }
 
   private put(serializers: Serializers, builder: ReadingBuilder, key: JsonValue, json: JsonValue): void {

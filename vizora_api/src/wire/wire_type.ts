@@ -195,7 +195,8 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
         if (!member.required) continue;
         if (member.slot === 'plain') throw new MissingFieldError(this.name, member.name);
         slots[i] = builtSlot(member, slots);
-      } else if (member.slot !== 'plain') {
+      } else if (member.slot !== 'plain' && !(held instanceof WireValue)) {
+        // A nested value that was read is built already.
         slots[i] = builtSlot(member, slots);
       }
     }

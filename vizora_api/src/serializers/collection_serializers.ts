@@ -3,7 +3,7 @@ import type { JsonValue } from '../json/json_value';
 import { BuiltMap, MapBuilder } from '../wire/built_map';
 import { ListBuilder } from '../wire/list_builder';
 import { FullType } from './full_type';
-import type { CollectionSerializer, Serializers } from './serializers_registry';
+import type { CollectionSerializer, SerializerRegistry } from './serializer';
 
 function parameter(type: FullType, index: number): FullType {
   return type.parameters[index] ?? FullType.unspecified;
@@ -14,12 +14,12 @@ export const listSerializer: CollectionSerializer<readonly unknown[]> = {
   form: 'collection',
   types: [Array],
   wireName: 'list',
-  serialize(serializers: Serializers, list, type) {
+  serialize(serializers: SerializerRegistry, list, type) {
     if (!type.isUnspecified) serializers.newBuilder(type);
     const elementType = parameter(type, 0);
     return list.map((element) => serializers.serialize(element, elementType));
   },
-  deserialize(serializers: Serializers, items, type) {
+  deserialize(serializers: SerializerRegistry, items, type) {
     const builder = (
       type.isUnspecified ? new ListBuilder() : serializers.newBuilder(type)
     ) as ListBuilder<unknown>;
@@ -40,7 +40,7 @@ export const mapSerializer: CollectionSerializer<ReadonlyMap<unknown, unknown>> 
   form: 'collection',
   types: [Map, BuiltMap],
   wireName: 'map',
-  serialize(serializers: Serializers, map, type) {
+  serialize(serializers: SerializerRegistry, map, type) {
     if (!type.isUnspecified) serializers.newBuilder(type);
     const keyType = parameter(type, 0);
     const valueType = parameter(type, 1);
@@ -49,7 +49,7 @@ export const mapSerializer: CollectionSerializer<ReadonlyMap<unknown, unknown>> 
       items.push(serializers.serialize(key, keyType), serializers.serialize(value, valueType));
     return items;
   },
-  deserialize(serializers: Serializers, items, type) {
+  deserialize(serializers: SerializerRegistry, items, type) {
     const builder = (type.isUnspecified ? new MapBuilder() : serializers.newBuilder(type)) as MapBuilder<
       unknown,
       unknown

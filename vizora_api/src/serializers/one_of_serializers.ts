@@ -2,7 +2,7 @@ import { UnsupportedOperationError } from '../errors/wire_errors';
 import { isJsonObject, type JsonValue } from '../json/json_value';
 import { AnyOf, OneOf } from './any_of';
 import type { FullType } from './full_type';
-import type { Serializers, SingleValueSerializer } from './serializers_registry';
+import type { SerializerRegistry, SingleValueSerializer } from './serializer';
 
 function alternativesOf(type: FullType): readonly FullType[] {
   if (type.parameters.length === 0)
@@ -12,7 +12,7 @@ function alternativesOf(type: FullType): readonly FullType[] {
 
 /** Every alternative that reads the JSON, by index; a failure of one alternative is no failure of the read. */
 function readEach(
-  serializers: Serializers,
+  serializers: SerializerRegistry,
   json: JsonValue,
   alternatives: readonly FullType[],
 ): [number, unknown][] {

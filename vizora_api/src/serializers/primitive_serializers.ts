@@ -2,7 +2,7 @@ import { ArgumentError } from '../errors/wire_errors';
 import { JsonReal, jsonKindName, JsonValue } from '../json/json_value';
 import { DateTime } from '../wire/date_time';
 import { Int64, Integer, type TypeRef } from './full_type';
-import type { SingleValueSerializer } from './serializers_registry';
+import type { SingleValueSerializer } from './serializer';
 
 const reads = new WeakMap<SingleValueSerializer<unknown>, (json: JsonValue) => unknown>();
 

@@ -21,35 +21,15 @@ import {
   type TextReader,
   type TextWriter,
 } from './text_paths';
+import type { Serializer, SerializerRegistry, SingleValueSerializer } from './serializer';
 import { WireTypeSerializer, type JsonReader, type JsonWriter } from './wire_type_serializer';
 
-/** Writes one value as one JSON value and reads it back. Wire types write a flat list of keys and values. */
-export interface SingleValueSerializer<T> {
-  readonly form: 'single';
-  /** The types it serves, found by them when writing without an expected type. */
-  readonly types: readonly TypeRef[];
-  readonly wireName: string;
-  /**
-   * Reads JSON objects. With the JSON shaping it is handed the object itself (a map whose null values it
-   * skips) and never anything else; without it, the flat list of keys and values.
-   */
-  readonly objectForm?: boolean;
-  /** Is handed the JSON as it came, to try on other expected types (one-of, any-of). */
-  readonly unshaped?: boolean;
-  serialize(serializers: Serializers, value: T, specifiedType: FullType): JsonValue;
-  deserialize(serializers: Serializers, serialized: JsonValue, specifiedType: FullType): T;
-}
-
-/** Writes a collection as a flat list of items (elements, or keys and values in turn) and reads it back. */
-export interface CollectionSerializer<T> {
-  readonly form: 'collection';
-  readonly types: readonly TypeRef[];
-  readonly wireName: string;
-  serialize(serializers: Serializers, value: T, specifiedType: FullType): JsonValue[];
-  deserialize(serializers: Serializers, items: readonly JsonValue[], specifiedType: FullType): T;
-}
-
-export type Serializer<T = unknown> = SingleValueSerializer<T> | CollectionSerializer<T>;
+export type {
+  CollectionSerializer,
+  Serializer,
+  SerializerRegistry,
+  SingleValueSerializer,
+} from './serializer';
 
 /** The JSON shaping: wire types and maps become JSON objects, and values without an expected type carry their wire name. */
 export class StandardJsonPlugin {
@@ -90,7 +70,7 @@ function typeNameOf(value: unknown): string {
  * A serializer registry: writes values as decoded JSON and reads them back, with or without an expected
  * type. Immutable; `toBuilder` makes a new one from it.
  */
-export class Serializers {
+export class Serializers implements SerializerRegistry {
   readonly #byType: ReadonlyMap<TypeRef, Serializer>;
   readonly #byWireName: ReadonlyMap<string, Serializer>;
   readonly #factories: ReadonlyMap<string, FactoryEntry>;

@@ -2,7 +2,7 @@ import { ArgumentError } from '../errors/wire_errors';
 import { quotedKey } from '../json/json_codec';
 import { isJsonObject, jsonKindName, type JsonValue } from '../json/json_value';
 import { FullType, type TypeRef } from './full_type';
-import type { Serializers, SingleValueSerializer } from './serializers_registry';
+import type { SerializerRegistry, SingleValueSerializer } from './serializer';
 import { notQuick, type PlainWriter, type TextReader, type TextWriter } from './text_paths';
 
 const QUOTE = 0x22;
@@ -65,7 +65,7 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
   }
 
   /** The keys and written values of the set members, in key order; a bare member's written value alone. */
-  serialize(serializers: Serializers, value: SerializedValue, _specifiedType: FullType): JsonValue {
+  serialize(serializers: SerializerRegistry, value: SerializedValue, _specifiedType: FullType): JsonValue {
     if (typeof value !== 'object' || value === null || value.constructor !== this.wireType.type) {
       throw new ArgumentError(`Not a value of ${this.wireType.name}: ${typeNameOf(value)}`, 'value');
     }
@@ -83,7 +83,11 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
   }
 
   /** Fills a new builder, defaults first, from keys and values in any order, and builds it. */
-  deserialize(serializers: Serializers, serialized: JsonValue, _specifiedType: FullType): SerializedValue {
+  deserialize(
+    serializers: SerializerRegistry,
+    serialized: JsonValue,
+    _specifiedType: FullType,
+  ): SerializedValue {
     const builder = this.wireType.newBuilder();
     if (!this.objectForm) {
       const only = this.wireType.members[0] as SerializedMember;
@@ -142,7 +146,7 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
    * @internal Writes this type's values as `serialize` and the registry's shaping do, straight into an
    * object, with `writerOf` giving the members' writers; absent values are the registry's to write.
    */
-  objectWriter(writerOf: (type: FullType) => JsonWriter, registry: Serializers): JsonWriter {
+  objectWriter(writerOf: (type: FullType) => JsonWriter, registry: SerializerRegistry): JsonWriter {
     const type = this.wireType;
     const keyOrder = type.keyOrder;
     const writers = new Array<JsonWriter | undefined>(type.members.length);
@@ -309,7 +313,12 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
     return (value as SerializedValue).$values;
   }
 
-  private put(serializers: Serializers, builder: ReadingBuilder, key: JsonValue, json: JsonValue): void {
+  private put(
+    serializers: SerializerRegistry,
+    builder: ReadingBuilder,
+    key: JsonValue,
+    json: JsonValue,
+  ): void {
     const member = typeof key === 'string' ? this.byKey.get(key) : undefined;
     // Keys the type does not have are set aside; a null counts as absent.
     if (member === undefined || json === null) return;

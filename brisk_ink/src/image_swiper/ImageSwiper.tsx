@@ -49,6 +49,18 @@ export function firstTopPicture(results: ImageResults): Uint8Array | null {
 }
 
 /**
+ * Loads, once the browser is idle, the code that moves the cards: the bundle loads a module when it is first
+ * used, and this one would otherwise hold back the first deck on screen. For a page about to show a deck while it
+ * waits; gives the function that calls it off.
+ */
+export function prepareDeck(): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis;
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  const id = requestIdleCallback(() => void new Animated.ValueXY(), { timeout: 2000 });
+  return () => cancelIdleCallback(id);
+}
+
+/**
  * The pictures of `results` as a deck of cards, the last picture on top. The top card follows the finger, tilting
  * as it goes sideways; let go short of the threshold it goes back, beyond it, in any direction, it is thrown off
  * and slides under the deck, so the pictures come round again in the same order and a swiped card never comes

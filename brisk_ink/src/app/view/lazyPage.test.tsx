@@ -21,6 +21,15 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without a fetch of its own, when its code already came with another page', () => {
+    const load = jest.fn(async () => Greeting);
+    const Page = lazyPage(load, () => Greeting);
+    render(<Page name="ada" />);
+    expect(screen.getByText('hello ada')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('after a failed fetch offers "Try Again", which fetches the page anew', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>();
     load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);

@@ -11,9 +11,13 @@ const indicatorColor = argb(0xff3ab2a5);
 /**
  * A page whose code is fetched the first time it is shown, so that start-up carries only the pages it draws.
  * Once fetched it draws at once everywhere; until then its slot shows that it is coming, or that the fetch
- * failed with a way to try again.
+ * failed with a way to try again. `fetched` gives the page when its code is already here without its own fetch
+ * (it came with another page's), so that it draws in the commit that shows it.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fetched: () => ComponentType<P> | null = () => null,
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchPage = () =>
@@ -26,7 +30,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     ));
 
   return function LazyPage(props: P) {
-    const [Page, setPage] = useState(() => loaded);
+    const [Page, setPage] = useState(() => (loaded ??= fetched()));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

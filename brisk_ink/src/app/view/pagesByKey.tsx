@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { MainPortraitsPage } from '@/pages/portraits_hub/view/MainPortraitsPage';
 import { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
@@ -12,26 +12,38 @@ import { MissingPage } from './MissingPage';
 // The root page and the two first pages it chooses from draw at start. The others come in one part of the
 // bundle, fetched when the first of them shows: one part and not one per page, since the bundler would load
 // the code two parts share at start.
-const pageViews = () => import('./pageViews');
-const AccountSettingsPage = lazyPage(() => pageViews().then((pages) => pages.AccountSettingsPage));
-const AppLoginPage = lazyPage(() => pageViews().then((pages) => pages.AppLoginPage));
-const ContactusPage = lazyPage(() => pageViews().then((pages) => pages.ContactusPage));
-const EmailLoginPage = lazyPage(() => pageViews().then((pages) => pages.EmailLoginPage));
-const GalleryPage = lazyPage(() => pageViews().then((pages) => pages.GalleryPage));
-const HistoryPage = lazyPage(() => pageViews().then((pages) => pages.HistoryPage));
-const ImageResultsPage = lazyPage(() => pageViews().then((pages) => pages.ImageResultsPage));
-const MainPage = lazyPage(() => pageViews().then((pages) => pages.MainPage));
-const MainTextImagePage = lazyPage(() => pageViews().then((pages) => pages.MainTextImagePage));
-const PetPortraitsDonePage = lazyPage(() => pageViews().then((pages) => pages.PetPortraitsDonePage));
-const PetPortraitsPage = lazyPage(() => pageViews().then((pages) => pages.PetPortraitsPage));
-const PortraitsPage = lazyPage(() => pageViews().then((pages) => pages.PortraitsPage));
-const PrivacypolicyPage = lazyPage(() => pageViews().then((pages) => pages.PrivacypolicyPage));
-const ProcessingPage = lazyPage(() => pageViews().then((pages) => pages.ProcessingPage));
-const SettingsPage = lazyPage(() => pageViews().then((pages) => pages.SettingsPage));
-const ShareappPage = lazyPage(() => pageViews().then((pages) => pages.ShareappPage));
-const SignupConfirmPage = lazyPage(() => pageViews().then((pages) => pages.SignupConfirmPage));
-const SignupPage = lazyPage(() => pageViews().then((pages) => pages.SignupPage));
-const TermsandconditionsPage = lazyPage(() => pageViews().then((pages) => pages.TermsandconditionsPage));
+type PageViews = typeof import('./pageViews');
+let pageViews: PageViews | null = null;
+const fetchPageViews = () => import('./pageViews').then((views) => (pageViews = views));
+
+/** A page of that part: drawn in the commit that shows it once the part is here. */
+function pageView<K extends keyof PageViews>(name: K): PageViews[K] {
+  const page = lazyPage(
+    () => fetchPageViews().then((views) => views[name] as ComponentType<object>),
+    () => (pageViews?.[name] as ComponentType<object> | undefined) ?? null,
+  );
+  return page as unknown as PageViews[K];
+}
+
+const AccountSettingsPage = pageView('AccountSettingsPage');
+const AppLoginPage = pageView('AppLoginPage');
+const ContactusPage = pageView('ContactusPage');
+const EmailLoginPage = pageView('EmailLoginPage');
+const GalleryPage = pageView('GalleryPage');
+const HistoryPage = pageView('HistoryPage');
+const ImageResultsPage = pageView('ImageResultsPage');
+const MainPage = pageView('MainPage');
+const MainTextImagePage = pageView('MainTextImagePage');
+const PetPortraitsDonePage = pageView('PetPortraitsDonePage');
+const PetPortraitsPage = pageView('PetPortraitsPage');
+const PortraitsPage = pageView('PortraitsPage');
+const PrivacypolicyPage = pageView('PrivacypolicyPage');
+const ProcessingPage = pageView('ProcessingPage');
+const SettingsPage = pageView('SettingsPage');
+const ShareappPage = pageView('ShareappPage');
+const SignupConfirmPage = pageView('SignupConfirmPage');
+const SignupPage = pageView('SignupPage');
+const TermsandconditionsPage = pageView('TermsandconditionsPage');
 
 const missingPage = <MissingPage />;
 

@@ -33,6 +33,8 @@ export function SpeechToTextWidget({ controller }: SpeechToTextWidgetProps) {
 }
 
 const white = argb(0xffffffff);
+/** The height of the field while its prompt fits on one line. */
+export const promptFieldHeight = 70;
 const microphoneLabel = 'Speech to text';
 // Grey 500 at 90 % opacity.
 const clearIconColor = argb(0xe69e9e9e);
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
   input: { flex: 1 },
   clear: { alignItems: 'center', justifyContent: 'center', width: 40, height: 40 },
   microphoneBox: {
-    height: 70,
+    height: promptFieldHeight,
     backgroundColor: argb(0xff3ab2a5),
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStoreCubit } from '@/app/global_store/GlobalStoreCubit';
 import { BackgroundContainer } from '@/widgets/background/BackgroundContainer';
 import { preparePictures } from '@/image_swiper/pictureSource';
+import { prepareDeck } from '@/image_swiper/ImageSwiper';
 import { RivTrianglesLoadingIndicator } from '@/widgets/loading_indicator/RivTrianglesLoadingIndicator';
 import { NavPage } from '@/router/NavPage';
 import { useNavigator } from '@/router/RootNavigator';
@@ -45,9 +46,11 @@ export function ProcessingBody() {
       if (seconds % quoteEverySeconds === 0) setQuote(RandomQuote.getQuote());
     });
     stopWatch.start();
+    const stopPreparingDeck = prepareDeck();
     return () => {
       mounted.current = false;
       stopListening();
+      stopPreparingDeck();
       stopWatch.dispose();
     };
   }, [stopWatch]);

@@ -64,7 +64,10 @@ describe('ServiceLocator', () => {
 
       const waits = [services.whenRegistered(StylesRepository), services.whenRegistered(StylesRepository)];
       services.registerSingleton(StylesRepository, StylesRepository.instance);
-      await expect(Promise.all(waits)).resolves.toEqual([StylesRepository.instance, StylesRepository.instance]);
+      await expect(Promise.all(waits)).resolves.toEqual([
+        StylesRepository.instance,
+        StylesRepository.instance,
+      ]);
     });
 
     it('fails naming the class when nothing registers it in time, and a late registration still serves later waits', async () => {

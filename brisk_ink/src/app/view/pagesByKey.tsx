@@ -5,6 +5,7 @@ import { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
 import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
 import { RootPage } from '@/pages/root/view/RootPage';
 import { missingPageKey, NavPage, type PageKey } from '@/router';
+import { serviceClientRegistered } from '@/serviceClientRegistration';
 
 import { lazyPage } from './lazyPage';
 import { MissingPage } from './MissingPage';
@@ -12,7 +13,9 @@ import { MissingPage } from './MissingPage';
 // The root page and the two first pages it chooses from draw at start. The others come in one part of the
 // bundle, fetched when the first of them shows: one part and not one per page, since the bundler would load
 // the code two parts share at start.
-const pageViews = () => import('./pageViews');
+// They make their requests as soon as they show, so they show once start-up has registered the service client.
+const pageViews = () =>
+  Promise.all([import('./pageViews'), serviceClientRegistered()]).then(([pages]) => pages);
 const AccountSettingsPage = lazyPage(() => pageViews().then((pages) => pages.AccountSettingsPage));
 const AppLoginPage = lazyPage(() => pageViews().then((pages) => pages.AppLoginPage));
 const ContactusPage = lazyPage(() => pageViews().then((pages) => pages.ContactusPage));

@@ -13,7 +13,6 @@ import { AppPlatform } from '@/platform/platform/types';
 import { hydratedStorage } from '@/state';
 
 import type { StartupStages } from './common_startup';
-
 import { registerPlatformPorts } from './platformPorts';
 
 const log = logger('main_production');

@@ -1,23 +1,14 @@
-import { createDio, createDioOptions, VizoraApi } from 'vizora_api';
-
-import { AppConfig } from '@/appconfig';
-import { AuthTokenStore, refreshAndRetryPorts } from '@/auth';
-import { signedInUserId } from '@/auth/signedInUserId';
+import { AuthTokenStore } from '@/auth';
 import type { Env } from '@/env';
 import { services as defaultServices, type ServiceLocator } from '@/locator';
 import { AnalyticsTracker, piwikUrl } from '@/platform/analytics/types';
 import { newVisitorId } from '@/platform/analytics/visitorId';
 import { CrashReports } from '@/platform/crash_reports/types';
-import { PictureFileStore } from '@/platform/picture_file_store/types';
 import { AppPlatform, type PlatformName } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
-import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
-import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { PushMessaging } from '@/platform/push/types';
 import { SecureStore } from '@/platform/secure_store/types';
-import { registerRepositories } from '@/repositories/registerRepositories';
-import { StripeRepository } from '@/repositories/StripeRepository';
-import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
+import { registeringServiceClient } from '@/serviceClientRegistration';
 
 /** The tracker's site per platform; only iOS is given a visitor id, made anew at every start. */
 export function analyticsSite(platform: PlatformName, visitorId: () => string = newVisitorId) {
@@ -31,15 +22,28 @@ export function analyticsSite(platform: PlatformName, visitorId: () => string = 
   }
 }
 
+/** Where the entry routine draws the first screen in the middle of the common start-up. */
+export interface StartupStages {
+  /** Called once the first screen has what it needs: the login tokens' store. */
+  readonly readyToDraw: () => void;
+  /** Settles once the first screen is drawn; the service client is loaded after it. */
+  readonly drawn: Promise<void>;
+}
+
 /**
- * The start-up steps every entry routine shares, each after the one before. The repositories take
- * `VizoraApi` from the locator when they are made, so it is registered first.
+ * The start-up steps every entry routine shares, each after the one before. The service client and the
+ * repositories come after the first screen is drawn, when `stages` says so; whatever needs them waits for their
+ * registration in the locator. The repositories take `VizoraApi` from the locator when they are made, so it is
+ * registered first.
  */
-export async function commonStartup(env: Env, services: ServiceLocator = defaultServices): Promise<void> {
+export async function commonStartup(
+  env: Env,
+  services: ServiceLocator = defaultServices,
+  stages?: StartupStages,
+): Promise<void> {
   await services.get(PushMessaging).initialize();
   // The key-value store opens lazily; touching it here surfaces a broken store before the first screen.
   await services.get(Preferences).getString('device_id');
-  const dio = createDio(createDioOptions(env.baseUrl), refreshAndRetryPorts());
   const platform = services.get(AppPlatform).os;
   void services
     .get(AnalyticsTracker)
@@ -48,21 +52,14 @@ export async function commonStartup(env: Env, services: ServiceLocator = default
 
   const report = (error: unknown) => services.get(CrashReports).captureException(error);
   services.registerSingleton(AuthTokenStore, await AuthTokenStore.open(services.get(SecureStore), report));
-  services.registerSingleton(VizoraApi, new VizoraApi(dio));
-  registerRepositories(services);
-  services.registerSingleton(AppConfig, await AppConfig.create());
-  services.registerSingleton(
-    PendingPurchaseConfirmer,
-    new PendingPurchaseConfirmer({
-      store: new PendingPurchaseStore(report),
-      stripe: () => services.get(StripeRepository),
-      currentUserId: signedInUserId,
-      report,
-    }),
+  // Under way from here, so that whatever the first screen starts waits for it.
+  const registered = registeringServiceClient(
+    (async () => {
+      await stages?.drawn;
+      const { registerServiceClient } = await import('./serviceClientStartup');
+      await registerServiceClient(env, services);
+    })(),
   );
-  // Not a registration of its own in the list above: the portrait pictures' cache, found by the gallery.
-  services.registerSingleton(
-    PictureFileCache,
-    new PictureFileCache({ baseUrl: env.baseUrl, store: services.get(PictureFileStore) }),
-  );
+  stages?.readyToDraw();
+  await registered;
 }

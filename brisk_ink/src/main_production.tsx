@@ -1,27 +1,28 @@
 import { registerRootComponent } from 'expo';
 import { ImageGenRepository } from 'image_repository';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { App } from '@/app/view/App';
 import { StartupFailure } from '@/app/view/StartupFailure';
 import { Env, EnvPrd } from '@/env';
-import { services } from '@/locator';
+import { services, type ServiceLocator } from '@/locator';
 import { logger, reportLoggedErrorsTo } from '@/logger';
 import { CrashReports } from '@/platform/crash_reports/types';
 import { AppPlatform } from '@/platform/platform/types';
 import { hydratedStorage } from '@/state';
 
+import type { StartupStages } from './common_startup';
 import { registerPlatformPorts } from './platformPorts';
 
 const log = logger('main_production');
 
 /**
  * The part of start-up that every entry routine shares, run after the environment and the persisted records
- * are there: the push-messaging core, the key-value store, the HTTP client, the analytics tracker, then
- * `VizoraApi`, the repositories and `AppConfig` registered in this order.
+ * are there: the push-messaging core, the key-value store, the analytics tracker, then, once the first screen
+ * is drawn, the HTTP client, `VizoraApi`, the repositories and `AppConfig` registered in this order.
  */
-export type CommonStartup = (env: Env) => Promise<void>;
+export type CommonStartup = (env: Env, services: ServiceLocator, stages: StartupStages) => Promise<void>;
 
 export interface MainOptions {
   commonStartup?: CommonStartup;
@@ -36,6 +37,13 @@ type StartupPhase =
 class Startup {
   private current: StartupPhase = { kind: 'starting' };
   private readonly listeners = new Set<() => void>();
+  private markDrawn!: () => void;
+  /** Settles once the app's first screen has been committed. */
+  readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
+
+  appDrawn(): void {
+    this.markDrawn();
+  }
 
   get phase(): StartupPhase {
     return this.current;
@@ -61,6 +69,9 @@ function StartupRoot({ startup }: { startup: Startup }) {
     () => startup.phase,
     () => startup.phase,
   );
+  useEffect(() => {
+    if (phase.kind === 'running') startup.appDrawn();
+  }, [phase, startup]);
   switch (phase.kind) {
     case 'starting':
       return <View style={{ flex: 1 }} />;
@@ -74,8 +85,9 @@ function StartupRoot({ startup }: { startup: Startup }) {
 /**
  * The entry routine. The root view is registered at once (a phone asks for it as soon as the bundle has run)
  * and shows nothing until the steps below are done, each after the one before: the platform services, the
- * environment values, the persisted records of the state holders, the common start-up, crash reporting; then
- * the app with an empty results store. A failing step ends start-up and is shown instead of the app.
+ * environment values, the persisted records of the state holders, the common start-up up to the first screen,
+ * crash reporting; then the app with an empty results store, while the common start-up goes on. A failing step
+ * ends start-up and is shown instead of the app, also when it fails after the app is shown.
  */
 export async function main({ commonStartup }: MainOptions = {}): Promise<void> {
   const startup = new Startup();
@@ -85,11 +97,15 @@ export async function main({ commonStartup }: MainOptions = {}): Promise<void> {
     const env = EnvPrd.instance(services.get(AppPlatform).os);
     services.registerSingleton(Env, env);
     await hydratedStorage.load();
-    await commonStartup?.(env);
+    let readyToDraw!: () => void;
+    const ready = new Promise<void>((resolve) => (readyToDraw = resolve));
+    const common = commonStartup?.(env, services, { readyToDraw, drawn: startup.drawn }) ?? Promise.resolve();
+    await Promise.race([ready, common]);
     const crashReports = services.get(CrashReports);
     crashReports.start({ dsn: env.crashReportsDsn, tracesSampleRate: 1.0 });
     reportLoggedErrorsTo((error) => crashReports.captureException(error));
     startup.moveTo({ kind: 'running', imageGenRepository: new ImageGenRepository([]) });
+    await common;
   } catch (error) {
     log.error('Start-up failed:', error);
     startup.moveTo({ kind: 'failed', error });

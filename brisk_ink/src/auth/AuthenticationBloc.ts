@@ -50,10 +50,13 @@ function optionalTextAt(json: Record<string, unknown>, key: string): string | un
   return json[key] === undefined || json[key] === null ? undefined : textAt(json, key);
 }
 
-/** What the login works with; the app takes each from `services`. */
+/**
+ * What the login works with; the app takes each from `services`. The repository and the client are registered
+ * after the first screen is drawn, so they are asked for when first needed and waited for.
+ */
 export interface AuthenticationDependencies {
-  readonly authRepository: AuthRepository;
-  readonly api: VizoraApi;
+  readonly authRepository: () => Promise<AuthRepository>;
+  readonly api: () => Promise<VizoraApi>;
   readonly preferences: Preferences;
   readonly appleSignIn: AppleSignIn;
   readonly googleSignIn: GoogleSignIn;
@@ -65,8 +68,8 @@ export interface AuthenticationDependencies {
 
 export function authenticationDependencies(): AuthenticationDependencies {
   return {
-    authRepository: services.get(AuthRepository),
-    api: services.get(VizoraApi),
+    authRepository: () => services.whenRegistered(AuthRepository),
+    api: () => services.whenRegistered(VizoraApi),
     preferences: services.get(Preferences),
     appleSignIn: services.get(AppleSignIn),
     googleSignIn: services.get(GoogleSignIn),
@@ -94,8 +97,12 @@ export class AuthenticationBloc
   extends HydratedBloc<AuthenticationEvent, AuthenticationState>
   implements TokenSource
 {
-  private readonly authRepository: AuthRepository;
-  private readonly api: VizoraApi;
+  private readonly lookUpRepository: () => Promise<AuthRepository>;
+  private readonly lookUpApi: () => Promise<VizoraApi>;
+  private repositoryLookup: Promise<AuthRepository> | undefined;
+  private apiLookup: Promise<VizoraApi> | undefined;
+  /** The repository once it has been handed over, for cancelling at close. */
+  private repositoryHere: AuthRepository | undefined;
   private readonly preferences: Preferences;
   private readonly appleSignIn: AppleSignIn;
   private readonly googleSignIn: GoogleSignIn;
@@ -107,8 +114,8 @@ export class AuthenticationBloc
 
   constructor(dependencies: AuthenticationDependencies = authenticationDependencies()) {
     super('AuthenticationBloc', AuthenticationState.initial());
-    this.authRepository = dependencies.authRepository;
-    this.api = dependencies.api;
+    this.lookUpRepository = dependencies.authRepository;
+    this.lookUpApi = dependencies.api;
     this.preferences = dependencies.preferences;
     this.appleSignIn = dependencies.appleSignIn;
     this.googleSignIn = dependencies.googleSignIn;
@@ -124,6 +131,17 @@ export class AuthenticationBloc
     this.on(LogoutRequested, () => this.onLogout());
     this.on(OnPasscodeLastDigitChanged, () => this.copy());
     this.on(DeviceLogoutAccepted, () => this.onLogout({ withdrawnOnService: true }));
+  }
+
+  private authRepository(): Promise<AuthRepository> {
+    this.repositoryLookup ??= this.lookUpRepository().then(
+      (repository) => (this.repositoryHere = repository),
+      (error: unknown) => {
+        this.repositoryLookup = undefined;
+        throw error;
+      },
+    );
+    return this.repositoryLookup;
   }
 
   /** The current state's token pair, for the HTTP error rule. */
@@ -151,7 +169,7 @@ export class AuthenticationBloc
     const loginChanged = () => this.state.jwtTokenPair?.refreshToken !== held;
     let accessToken: string;
     try {
-      accessToken = (await this.authRepository.refreshToken(refreshToken)).accessToken;
+      accessToken = (await (await this.authRepository()).refreshToken(refreshToken)).accessToken;
     } catch (error) {
       // No answer keeps the login; only the service's refusal of the refresh token ends it.
       if (!loginChanged() && isRefreshRefusal(error)) {
@@ -202,7 +220,7 @@ export class AuthenticationBloc
   }
 
   override async close(): Promise<void> {
-    this.authRepository.Cancel();
+    this.repositoryHere?.Cancel();
     await super.close();
   }
 
@@ -254,7 +272,7 @@ export class AuthenticationBloc
       return;
     }
     try {
-      await this.authRepository.sendPassCode(event.email);
+      await (await this.authRepository()).sendPassCode(event.email);
       this.copy({ email: event.email, status: AuthenticationStatus.loginRequested });
     } catch (error) {
       this.report(error);
@@ -265,7 +283,7 @@ export class AuthenticationBloc
   private async onPasscodeLogin(event: PasscodeLoginRequested): Promise<void> {
     this.copy({ status: AuthenticationStatus.loading });
     try {
-      const login = await this.authRepository.login(event.email, event.passcode);
+      const login = await (await this.authRepository()).login(event.email, event.passcode);
       await this.finishSignIn(login, event.email);
       this.copy({
         status: AuthenticationStatus.authenticated,
@@ -290,7 +308,7 @@ export class AuthenticationBloc
           redirectUri: `${this.env.baseUrl}/apple/callback`,
         },
       });
-      const login = await this.authRepository.loginApple(credential.authorizationCode);
+      const login = await (await this.authRepository()).loginApple(credential.authorizationCode);
       // Apple tells the address at the first sign-in only; the service remembers it.
       await this.finishSignIn(login, credential.email ?? login.user.email);
       this.fresh(this.signedIn(login));
@@ -323,7 +341,7 @@ export class AuthenticationBloc
         });
         return;
       }
-      const login = await this.authRepository.loginGoogle(idToken);
+      const login = await (await this.authRepository()).loginGoogle(idToken);
       await this.finishSignIn(login, account.email);
       this.fresh({ ...this.signedIn(login), googleAccount: account });
     } catch (error) {
@@ -338,7 +356,7 @@ export class AuthenticationBloc
       this.unsetTokens();
       await this.googleSignIn.signOut();
       // Reads the refresh token from this state, which still holds the pair.
-      if (!options.withdrawnOnService) await this.authRepository.logout();
+      if (!options.withdrawnOnService) await (await this.authRepository()).logout();
       this.fresh({ status: AuthenticationStatus.unauthenticated });
     } catch (error) {
       this.fresh({ status: AuthenticationStatus.errorLogout, errorMessage: failureText(error) });
@@ -375,12 +393,12 @@ export class AuthenticationBloc
     await this.updateDeviceUser(await this.takeGuid(), email);
   }
 
-  private createDeviceUser(guid: string): Promise<LoginObject> {
+  private async createDeviceUser(guid: string): Promise<LoginObject> {
     switch (this.platform.os) {
       case 'android':
-        return this.authRepository.createAndroidUser(guid);
+        return (await this.authRepository()).createAndroidUser(guid);
       case 'ios':
-        return this.authRepository.createIosUser(guid);
+        return (await this.authRepository()).createIosUser(guid);
       default:
         throw new Error('A temporary device user exists on Android and iOS only');
     }
@@ -394,18 +412,33 @@ export class AuthenticationBloc
     return guid;
   }
 
-  private updateDeviceUser(guid: string, email: string): Promise<void> {
+  private async updateDeviceUser(guid: string, email: string): Promise<void> {
+    const repository = await this.authRepository();
     return this.platform.os === 'android'
-      ? this.authRepository.updateAndroidUser(guid, email)
-      : this.authRepository.updateIosUser(guid, email);
+      ? repository.updateAndroidUser(guid, email)
+      : repository.updateIosUser(guid, email);
   }
 
   private setTokens(pair: JWTTokenPair): void {
-    this.api.setBearerAuth(pair.accessToken);
+    this.applyToClient(pair.accessToken);
   }
 
   private unsetTokens(): void {
-    this.api.setBearerAuth('');
+    this.applyToClient('');
+  }
+
+  /**
+   * Gives the client the access token as soon as it is registered. Tokens given meanwhile are applied in the
+   * order given, and before the requests that follow them, which wait for the repository registered after it.
+   */
+  private applyToClient(accessToken: string): void {
+    this.apiLookup ??= this.lookUpApi().catch((error: unknown) => {
+      this.apiLookup = undefined;
+      throw error;
+    });
+    this.apiLookup
+      .then((api) => api.setBearerAuth(accessToken))
+      .catch((error: unknown) => this.report(error));
   }
 
   private copy(changes?: AuthenticationStateChanges): void {

@@ -53,4 +53,44 @@ describe('ServiceLocator', () => {
     expect(services.isRegistered(Clock)).toBe(false);
     expect(() => services.registerSingleton(Clock, new FixedClock())).not.toThrow();
   });
+
+  describe('whenRegistered', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('hands over an instance registered before the wait, or later to every waiter', async () => {
+      const early = new FixedClock();
+      services.registerSingleton(Clock, early);
+      await expect(services.whenRegistered(Clock)).resolves.toBe(early);
+
+      const waits = [services.whenRegistered(StylesRepository), services.whenRegistered(StylesRepository)];
+      services.registerSingleton(StylesRepository, StylesRepository.instance);
+      await expect(Promise.all(waits)).resolves.toEqual([
+        StylesRepository.instance,
+        StylesRepository.instance,
+      ]);
+    });
+
+    it('fails naming the class when nothing registers it in time, and a late registration still serves later waits', async () => {
+      jest.useFakeTimers();
+      const wait = services.whenRegistered(Clock, 500);
+      jest.advanceTimersByTime(499);
+      services.registerSingleton(StylesRepository, StylesRepository.instance);
+      jest.advanceTimersByTime(1);
+      await expect(wait).rejects.toThrow('Clock was not registered in services within 500 ms');
+
+      const clock = new FixedClock();
+      services.registerSingleton(Clock, clock);
+      await expect(services.whenRegistered(Clock)).resolves.toBe(clock);
+    });
+
+    it('drops the waits under way on reset, leaving no timer behind', () => {
+      jest.useFakeTimers();
+      const settled = jest.fn();
+      void services.whenRegistered(Clock).then(settled, settled);
+      services.reset();
+      expect(jest.getTimerCount()).toBe(0);
+      services.registerSingleton(Clock, new FixedClock());
+      return Promise.resolve().then(() => expect(settled).not.toHaveBeenCalled());
+    });
+  });
 });

@@ -1,11 +1,15 @@
 import { argb, VizoraTextStyle } from 'app_ui';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { services } from '@/locator';
+import { logger } from '@/logger';
+import { serviceClientRegistered } from '@/serviceClientRegistration';
 import { useBlocState } from '@/state';
 
 import { type ConfirmationNotice, PendingPurchaseConfirmer } from './PendingPurchaseConfirmer';
+
+const log = logger('PendingPurchaseNotice');
 
 /** What the portraits hub says of the kept purchases; null when there is nothing to say. */
 export function noticeText(notice: ConfirmationNotice): string | null {
@@ -21,9 +25,30 @@ export function noticeText(notice: ConfirmationNotice): string | null {
   }
 }
 
-/** Confirms the kept purchases once shown, and says how it goes. */
+/**
+ * Confirms the kept purchases once shown, and says how it goes. The hub can show before start-up has
+ * registered the confirmer; the notice then comes once it is there.
+ */
 export function PendingPurchaseNotice() {
-  const confirmer = services.get(PendingPurchaseConfirmer);
+  const [confirmer, setConfirmer] = useState(() =>
+    services.isRegistered(PendingPurchaseConfirmer) ? services.get(PendingPurchaseConfirmer) : null,
+  );
+  useEffect(() => {
+    if (confirmer !== null) return;
+    let shown = true;
+    serviceClientRegistered()
+      .then(() => {
+        if (shown) setConfirmer(services.get(PendingPurchaseConfirmer));
+      })
+      .catch(log.failureWarning('Kept purchases not confirmed'));
+    return () => {
+      shown = false;
+    };
+  }, [confirmer]);
+  return confirmer === null ? null : <NoticeOf confirmer={confirmer} />;
+}
+
+function NoticeOf({ confirmer }: { confirmer: PendingPurchaseConfirmer }) {
   const notice = useBlocState(confirmer);
   useEffect(() => {
     void confirmer.confirmKept();

@@ -10,6 +10,7 @@ import { LocaleProvider } from '@/l10n';
 import { services } from '@/locator';
 import { logger } from '@/logger';
 import { PendingPurchaseConfirmer } from '@/pending_purchases/PendingPurchaseConfirmer';
+import { serviceClientRegistered } from '@/serviceClientRegistration';
 import { BlocBuilder, BlocProvider } from '@/state';
 import { StatefulWrapper } from '@/utils/StatefulWrapper';
 
@@ -54,8 +55,12 @@ export function App({ imageGenRepository }: AppProps) {
     firebaseMessage().catch(log.failureWarning('Push set-up failed'));
     updateDeviceInfo().catch(log.failureWarning('Device id not stored'));
     // A purchase charged in an earlier run and never confirmed is sent again.
-    if (services.isRegistered(PendingPurchaseConfirmer))
-      void services.get(PendingPurchaseConfirmer).confirmKept();
+    serviceClientRegistered()
+      .then(() => {
+        if (services.isRegistered(PendingPurchaseConfirmer))
+          return services.get(PendingPurchaseConfirmer).confirmKept();
+      })
+      .catch(log.failureWarning('Kept purchases not confirmed'));
   }, []);
 
   return (

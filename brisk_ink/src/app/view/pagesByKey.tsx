@@ -5,6 +5,7 @@ import { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
 import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
 import { RootPage } from '@/pages/root/view/RootPage';
 import { missingPageKey, NavPage, type PageKey } from '@/router';
+import { serviceClientRegistered } from '@/serviceClientRegistration';
 
 import { lazyPage } from './lazyPage';
 import { MissingPage } from './MissingPage';
@@ -14,7 +15,9 @@ import { MissingPage } from './MissingPage';
 // the code two parts share at start.
 type PageViews = typeof import('./pageViews');
 let pageViews: PageViews | null = null;
-const fetchPageViews = () => import('./pageViews').then((views) => (pageViews = views));
+// They make their requests as soon as they show, so they show once start-up has registered the service client.
+const fetchPageViews = () =>
+  Promise.all([import('./pageViews'), serviceClientRegistered()]).then(([views]) => (pageViews = views));
 
 /** A page of that part: drawn in the commit that shows it once the part is here. */
 function pageView<K extends keyof PageViews>(name: K): PageViews[K] {

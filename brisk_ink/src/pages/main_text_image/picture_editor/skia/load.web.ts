@@ -1,16 +1,19 @@
+import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+
 export type SkiaEditorModule = typeof import('./index');
 
 let loading: Promise<SkiaEditorModule> | null = null;
 
 /**
  * Browsers draw through CanvasKit's wasm, fetched from the site's root when the editor first opens, so the
- * app's start never waits for it. The modules that use Skia are imported only after it is in place.
+ * app's start never waits for it. The modules that use Skia are run only after it is in place.
  */
 export function loadSkiaEditor(): Promise<SkiaEditorModule> {
   loading ??= (async () => {
-    const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
     await LoadSkiaWeb({ locateFile: (file: string) => `/${file}` });
-    return import('./index');
+    // Bundled with the editor that imports this, and run only now: Skia's modules need CanvasKit in place.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./index') as SkiaEditorModule;
   })().catch((error: unknown) => {
     loading = null;
     throw error;

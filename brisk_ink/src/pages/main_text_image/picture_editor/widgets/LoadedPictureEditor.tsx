@@ -8,6 +8,8 @@ import { PictureEditorCubit } from '../cubit/PictureEditorCubit';
 import { PictureEditorView } from './PictureEditorView';
 import type { SkiaEditorParts } from './skiaEditorParts';
 
+export { loadSkiaEditorParts } from './skiaEditorParts';
+
 export interface LoadedPictureEditorProps {
   skia: SkiaEditorParts;
   onImage: (png: Uint8Array) => void;

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/logger';
 
 import type { LoadedPictureEditor } from './LoadedPictureEditor';
-import { loadSkiaEditorParts, type SkiaEditorParts } from './skiaEditorParts';
+import type { SkiaEditorParts } from './skiaEditorParts';
 
 const log = logger('PictureEditorWidget');
 
@@ -33,15 +33,18 @@ export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidget
 
   useEffect(() => {
     let shown = true;
-    Promise.all([import('./LoadedPictureEditor'), loadSkiaEditorParts()]).then(
-      ([{ LoadedPictureEditor: Editor }, skia]) => {
-        if (shown) setLoading({ status: 'ready', Editor, skia });
-      },
-      (error: unknown) => {
-        log.error('The drawing canvas could not be loaded', error);
-        if (shown) setLoading({ status: 'failed' });
-      },
-    );
+    // The editor comes in one part of the bundle with the drawing library, so none of it is fetched at start.
+    import('./LoadedPictureEditor')
+      .then((editor) => Promise.all([editor, editor.loadSkiaEditorParts()]))
+      .then(
+        ([{ LoadedPictureEditor: Editor }, skia]) => {
+          if (shown) setLoading({ status: 'ready', Editor, skia });
+        },
+        (error: unknown) => {
+          log.error('The drawing canvas could not be loaded', error);
+          if (shown) setLoading({ status: 'failed' });
+        },
+      );
     return () => {
       shown = false;
     };

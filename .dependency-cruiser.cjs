@@ -13,10 +13,13 @@ module.exports = {
     {
       name: 'no-reaching-into-packages',
       comment:
-        "Another package is imported through its public entry (its package.json's main), not its files.",
+        "Another package is imported through its public entry (its package.json's main), not its files; vizora_api also has a small one for restoring a login.",
       severity: 'error',
       from: { path: `^(${packages})/` },
-      to: { path: `^(${packages})/`, pathNot: ['^$1/', '^[^/]+/src/index\\.ts$'] },
+      to: {
+        path: `^(${packages})/`,
+        pathNot: ['^$1/', '^[^/]+/src/index\\.ts$', '^vizora_api/src/stored_login\\.ts$'],
+      },
     },
     {
       name: 'no-relative-imports-out-of-the-package',

@@ -640,6 +640,13 @@ describe('the persisted record "AuthenticationBloc"', () => {
       { ...neverSignedInRecord, user: { $: 'UserAPI', '': ['email', 'ann@example.com'] } },
     ],
     ['with a user of an unknown type', { ...neverSignedInRecord, user: { $: 'Person', '': [] } }],
+    [
+      'with a user of another wire type',
+      {
+        ...neverSignedInRecord,
+        user: { $: 'JWTTokenPair', '': ['access_token', 'a-1', 'refresh_token', 'r-1'] },
+      },
+    ],
     ['with a user that is no object', { ...neverSignedInRecord, user: 'ann' }],
     ['with an address of the wrong type', { ...neverSignedInRecord, email: 7 }],
     ['that is no JSON', '{"status": "authen'],

@@ -10,7 +10,9 @@ import { AuthRepository } from '@/repositories/AuthRepository';
 import { detailMessage, isTransportFailure, unknownErrorMessage } from '@/repositories/detailRule';
 import { HydratedBloc } from '@/state';
 import { GUIDGen } from '@/utils/GUIDGen';
-import { JWTTokenPair, type LoginObject, type TokenSource, type UserAPI, VizoraApi } from 'vizora_api';
+import { type LoginObject, type TokenSource, type UserAPI, VizoraApi } from 'vizora_api';
+// Restoring a login builds its tokens before the first screen, without the whole package.
+import { JWTTokenPair } from 'vizora_api/src/stored_login';
 
 import {
   AppleSignInRequested,

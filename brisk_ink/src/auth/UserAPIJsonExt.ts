@@ -1,17 +1,16 @@
+import type { Serializers } from 'vizora_api';
 import {
   jsonDecode,
   jsonEncode,
-  serializers,
   StandardJsonPlugin,
   UserAPI,
-  type Serializers,
-} from 'vizora_api';
+  userSerializers,
+} from 'vizora_api/src/stored_login';
 
 // Written without an expected type, the user carries its wire name under "$" and its keys and values, in
-// turn, under "".
+// turn, under "". The registry knows the user alone, so restoring a login does not wait for every wire type.
 let typedRegistry: Serializers | undefined;
-const registry = (): Serializers =>
-  (typedRegistry ??= serializers.toBuilder().addPlugin(new StandardJsonPlugin('$', '')).build());
+const registry = (): Serializers => (typedRegistry ??= userSerializers(new StandardJsonPlugin('$', '')));
 
 /** The stored signed-in user: {"$": "UserAPI", "": ["email", ..., "public_id", ..., "email_validated", ...]}. */
 export const UserAPIJsonExt = {

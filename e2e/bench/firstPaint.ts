@@ -46,8 +46,14 @@ const firstContentfulPaint = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
-// The persisted onboarding record, as the app keeps it in the page's storage.
-const onboardingPlayed = `window.localStorage.setItem('hydrated:GlobalStoreUnauthedCubit', '{"on_boarding_status":"played"}')`;
+// A returning user's records, as the app keeps them in the page's storage: onboarding played, and a login
+// (every user who finished onboarding is signed in, if only as the device's temporary user).
+const storedLogin =
+  '{"status":"authenticated","accessToken":"a.b.c","refreshToken":"d.e.f","errorMessage":"",' +
+  '"user":{"$":"UserAPI","":["email","a@b.c","public_id","p1","email_validated",true]},"email":""}';
+const onboardingPlayed =
+  `window.localStorage.setItem('hydrated:GlobalStoreUnauthedCubit', '{"on_boarding_status":"played"}'); ` +
+  `window.localStorage.setItem('hydrated:AuthenticationBloc', '${storedLogin}')`;
 
 async function measure(browser: Browser, url: string, initScript?: string): Promise<Paint> {
   // A new context per run: nothing cached from the run before.

@@ -1,6 +1,7 @@
 import type { StoreTransaction } from '@/platform/purchases/types';
 import type { PaymentConfirmation, StripeRepository } from '@/repositories/StripeRepository';
 import { Cubit } from '@/state';
+import { type AttemptLimit, attemptUntil } from '@/utils/attemptUntil';
 
 import type { OrderWizardKind, PendingPurchase, PendingPurchaseStore } from './PendingPurchaseStore';
 
@@ -12,10 +13,7 @@ export type ConfirmationNotice =
   | { readonly kind: 'failed'; readonly wizard: OrderWizardKind; readonly message: string };
 
 /** How often a kept purchase is tried when the app confirms it by itself, and the pause between tries. */
-export interface ConfirmationRetry {
-  readonly attempts: number;
-  readonly pauseMs: number;
-}
+export type ConfirmationRetry = AttemptLimit;
 
 export const defaultConfirmationRetry: ConfirmationRetry = { attempts: 3, pauseMs: 2000 };
 
@@ -31,8 +29,6 @@ export interface PendingPurchaseConfirmerOptions {
 
 /** Sends one confirmation of a kept purchase; the order holder's own `confirmPayment` where a wizard is open. */
 export type ConfirmationSender = (purchase: PendingPurchase) => Promise<PaymentConfirmation>;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Confirms with the service the store purchases that were charged: each is kept the moment the store reports it
@@ -129,12 +125,13 @@ export class PendingPurchaseConfirmer extends Cubit<ConfirmationNotice> {
   private async confirmAll(): Promise<void> {
     for (const purchase of this.keptPurchases()) {
       this.emit({ kind: 'confirming', wizard: purchase.wizard });
-      let confirmation = await this.confirm(purchase);
-      for (let attempt = 2; !confirmation.confirmed && attempt <= this.retry.attempts; attempt++) {
-        await pause(this.retry.pauseMs);
-        if (this.isClosed) return;
-        confirmation = await this.confirm(purchase);
-      }
+      const confirmation = await attemptUntil(
+        () => this.confirm(purchase),
+        (answer) => answer.confirmed,
+        this.retry,
+        () => this.isClosed,
+      );
+      if (!confirmation) return;
       this.announce(purchase, confirmation);
     }
   }

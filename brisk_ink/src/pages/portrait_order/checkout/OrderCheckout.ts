@@ -62,10 +62,6 @@ export class OrderCheckout {
     return this.failureText;
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** The charged purchase of this wizard that waits for the service, if any. */
   get keptPurchase(): PendingPurchase | undefined {
     return this.bought ?? this.ports.confirmer.keptFor(this.ports.wizard);

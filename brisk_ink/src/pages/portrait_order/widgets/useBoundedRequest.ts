@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { failureText } from '@/failure_text/failureText';
+import { attemptUntil } from '@/utils/attemptUntil';
 
 /** How often a request that gave nothing is tried before the step offers a retry, and the pause between. */
 export const requestRetry = { attempts: 3, pauseMs: 1500 };
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Runs `request` while `wanted` holds, one attempt at a time: an attempt that answers false (nothing useful)
@@ -26,21 +25,21 @@ export function useBoundedRequest(request: () => Promise<boolean>, wanted: boole
     if (!wanted) return;
     let stopped = false;
     void (async () => {
-      for (let attempt = 1; attempt <= requestRetry.attempts; attempt++) {
-        let answered = false;
-        try {
-          answered = await latest.current();
-        } catch (error) {
-          if (stopped) return;
-          setFailure(failureText(error));
-          setGaveUp(true);
-          return;
-        }
-        if (answered || stopped) return;
-        if (attempt < requestRetry.attempts) await pause(requestRetry.pauseMs);
+      let answered: boolean | undefined;
+      try {
+        answered = await attemptUntil(
+          () => latest.current(),
+          Boolean,
+          requestRetry,
+          () => stopped,
+        );
+      } catch (error) {
         if (stopped) return;
+        setFailure(failureText(error));
+        setGaveUp(true);
+        return;
       }
-      setGaveUp(true);
+      if (!answered && !stopped) setGaveUp(true);
     })();
     return () => {
       stopped = true;

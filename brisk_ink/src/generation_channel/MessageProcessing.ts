@@ -1,4 +1,4 @@
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { deserializeMessageDetails, MessageKind } from '@/generation_channel/service/generationFrames';
 import { Uint8ListToStringConverter } from '@/utils/Uint8ListToStringConverter';
 import { GeneratedImageList, ImageGenerationError, type JsonObject } from 'vizora_api';
@@ -30,9 +30,8 @@ function answerToState(read: () => WebsocketState, state: WebsocketState): Webso
     return read();
   } catch (error) {
     log.info('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
-    const reason = error instanceof Error ? error.message : String(error);
     return state.copyWith({
-      receivedMessage: `The answer could not be read: ${reason}`,
+      receivedMessage: `The answer could not be read: ${failureMessage(error)}`,
       status: WSStatus.error,
     });
   }

@@ -51,8 +51,8 @@ export function FullScreenImagePage({ imageUrl, file, title, onClose }: FullScre
   };
 
   const download = async () => {
-    // The cache completes a path the same way before it downloads.
-    const address = imageUrl === '' ? null : services.get(PictureFileCache).addressOf(imageUrl);
+    // The cache completes a path the same way before it downloads, and refuses the same ones, "" among them.
+    const address = services.get(PictureFileCache).addressOf(imageUrl);
     messages.show(await downloadImage(services.get(ImageDownloader), address));
   };
 

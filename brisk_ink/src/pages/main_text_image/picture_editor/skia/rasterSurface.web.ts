@@ -15,6 +15,21 @@ interface CanvasKitRaster {
 
 type SurfaceWrapper = new (canvasKit: CanvasKitRaster, surface: unknown) => SkSurface;
 
+// Found once: every render makes a surface.
+const wrappers = new WeakMap<SkiaApi, SurfaceWrapper>();
+
+/** The library's own wrapper class, taken from a surface it made, so that a new one draws like any other. */
+function surfaceWrapper(skia: SkiaApi): SurfaceWrapper | undefined {
+  let Wrapper = wrappers.get(skia);
+  if (!Wrapper) {
+    const model = skia.Surface.Make(1, 1);
+    Wrapper = model?.constructor as SurfaceWrapper | undefined;
+    model?.dispose();
+    if (Wrapper) wrappers.set(skia, Wrapper);
+  }
+  return Wrapper;
+}
+
 /**
  * A CPU surface of exactly this size, or a clear failure. CanvasKit's own CPU surfaces keep their pixels
  * unpremultiplied, ready for a 2D canvas, and every draw on them then takes Skia's slow general path: on a busy
@@ -24,10 +39,7 @@ type SurfaceWrapper = new (canvasKit: CanvasKitRaster, surface: unknown) => SkSu
 export function makeRasterSurface(skia: SkiaApi, width: number, height: number): SkSurface {
   if (!fitsASurface(width, height)) throw surfaceFailure(width, height);
   const canvasKit = (globalThis as { CanvasKit?: CanvasKitRaster }).CanvasKit;
-  // The library's own wrapper class, taken from a surface it made, so that the new one draws like any other.
-  const model = skia.Surface.Make(1, 1);
-  const Wrapper = model?.constructor as SurfaceWrapper | undefined;
-  model?.dispose();
+  const Wrapper = surfaceWrapper(skia);
   if (!canvasKit?.MakeRasterDirectSurface || !Wrapper) return plainSurface(skia, width, height);
   const memory = canvasKit.Malloc(Uint8Array, width * height * 4);
   const info = {

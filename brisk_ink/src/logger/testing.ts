@@ -1,3 +1,4 @@
+import { failureMessage } from '../failure_text/failureMessage';
 import { setLogSink, type LogEntry, type LogLevel } from './logger';
 
 const entries: LogEntry[] = [];
@@ -18,11 +19,7 @@ export function logged(level?: LogLevel): LogEntry[] {
 
 /** The logged lines as text: the message and its details, a failure by its message. */
 export function loggedLines(level?: LogLevel): string[] {
-  return logged(level).map(({ message, details }) =>
-    [message, ...details.map((detail) => (detail instanceof Error ? detail.message : String(detail)))].join(
-      ' ',
-    ),
-  );
+  return logged(level).map(({ message, details }) => [message, ...details.map(failureMessage)].join(' '));
 }
 
 /** The logged entries as the arguments a console call would have had: the message, then its details. */

@@ -1,7 +1,7 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { AuthenticationStatus, TempUserStatus } from '@/auth/AuthenticationStatus';
 import { services } from '@/locator';
-import { failureMessage, logger } from '@/logger';
+import { logger } from '@/logger';
 
 const log = logger('startupTokenRefresh');
 
@@ -13,7 +13,5 @@ export function startupTokenRefresh(): void {
   const authentication = services.get(AuthenticationBloc);
   const { status, tempUserStatus } = authentication.state;
   if (status !== AuthenticationStatus.authenticated && tempUserStatus !== TempUserStatus.register) return;
-  authentication.refreshAccessToken().catch((error: unknown) => {
-    log.warn('Start-up token refresh failed:', failureMessage(error));
-  });
+  authentication.refreshAccessToken().catch(log.failureWarning('Start-up token refresh failed'));
 }

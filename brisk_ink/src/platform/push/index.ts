@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { failureMessage, logger } from '@/logger';
+import { logger } from '@/logger';
 import {
   installNotificationHandler,
   isPushNotification,
@@ -82,9 +82,7 @@ export class DevicePushMessaging implements PushMessaging {
     if (AppState.currentState === 'active') {
       for (const listener of [...this.foregroundListeners]) listener(message);
     } else if (this.backgroundHandler) {
-      this.backgroundHandler(message).catch((error: unknown) => {
-        log.warn('Background push handler failed:', failureMessage(error));
-      });
+      this.backgroundHandler(message).catch(log.failureWarning('Background push handler failed'));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
-import { jsonDecode, jsonEncode, quote, type Decoder } from '../json/json_codec';
+import { jsonDecode, jsonEncode, plainOf, quote, type Decoder } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
@@ -254,14 +254,7 @@ export class Serializers implements SerializerRegistry {
     const same = sameWhenWritten(serializer);
     if (same !== undefined) return same;
     const write = this.#writerFor(type);
-    // What the platform writes as the encoder does: texts, booleans and numbers but whole reals and those
-    // written with an exponent; the rest is the old way's.
-    return (value) => {
-      const json = write(value);
-      if (typeof json === 'string' || typeof json === 'boolean') return json;
-      if (typeof json === 'number' && Number.isFinite(json) && Math.abs(json) < 1e21) return json;
-      throw notQuick;
-    };
+    return (value) => plainOf(write(value));
   }
 
   #serializeCarefully(value: unknown, specifiedType: FullType): JsonValue {

@@ -375,11 +375,11 @@ class Encoder {
 const notPlain = new Error('Not written by the platform alike');
 
 /**
- * Decoded JSON as plain arrays and objects, where `JSON.stringify` of them gives the text `Encoder` gives:
+ * @internal Decoded JSON as plain arrays and objects, where `JSON.stringify` of them gives the text `Encoder` gives:
  * no whole reals, big integers or numbers without a JSON form, no keys that an object would put first
  * (array indices start with a digit) or take for its prototype.
  */
-function plainOf(value: unknown): unknown {
+export function plainOf(value: unknown): unknown {
   switch (typeof value) {
     case 'string':
     case 'boolean':

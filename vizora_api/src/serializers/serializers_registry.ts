@@ -1,5 +1,5 @@
 import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
-import { jsonDecode, jsonEncode, quote, type Decoder } from '../json/json_codec';
+import { jsonDecode, jsonEncode, plainOf, quote, type Decoder } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
@@ -175,8 +175,9 @@ export class Serializers implements SerializerRegistry {
       const write = serializer.objectWriter((member) => this.#writerFor(member), this);
       return (value) => (value === undefined || value === null ? null : write(value));
     }
-    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
-      const writeElement = this.#writerFor(type.parameters[0] ?? FullType.unspecified);
+    const list = this.#builtList(serializer, type);
+    if (list !== undefined) {
+      const writeElement = this.#writerFor(list.element);
       return (value) => {
         if (value === undefined || value === null) return null;
         return Array.isArray(value) ? value.map(writeElement) : careful(value);
@@ -216,8 +217,9 @@ export class Serializers implements SerializerRegistry {
       const write = serializer.objectTextWriter((member) => this.#textWriterFor(member));
       if (write !== null) return write;
     }
-    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
-      const writeElement = this.#textWriterFor(type.parameters[0] ?? FullType.unspecified);
+    const list = this.#builtList(serializer, type);
+    if (list !== undefined) {
+      const writeElement = this.#textWriterFor(list.element);
       const copy = this.#plainWriterFor(type);
       // Past some elements, a text grown piece by piece costs more than the platform writing plain copies.
       return (value) =>
@@ -244,21 +246,15 @@ export class Serializers implements SerializerRegistry {
       const copy = serializer.objectPlainWriter((member) => this.#plainWriterFor(member));
       if (copy !== null) return copy;
     }
-    if (serializer === listSerializer && type.type === Array && this.#factories.has(type.key)) {
-      const copyElement = this.#plainWriterFor(type.parameters[0] ?? FullType.unspecified);
+    const list = this.#builtList(serializer, type);
+    if (list !== undefined) {
+      const copyElement = this.#plainWriterFor(list.element);
       return (value) => copyElements(value, copyElement);
     }
     const same = sameWhenWritten(serializer);
     if (same !== undefined) return same;
     const write = this.#writerFor(type);
-    // What the platform writes as the encoder does: texts, booleans and numbers but whole reals and those
-    // written with an exponent; the rest is the old way's.
-    return (value) => {
-      const json = write(value);
-      if (typeof json === 'string' || typeof json === 'boolean') return json;
-      if (typeof json === 'number' && Number.isFinite(json) && Math.abs(json) < 1e21) return json;
-      throw notQuick;
-    };
+    return (value) => plainOf(write(value));
   }
 
   #serializeCarefully(value: unknown, specifiedType: FullType): JsonValue {
@@ -365,9 +361,10 @@ export class Serializers implements SerializerRegistry {
       const read = serializer.objectTextReader((member) => this.#textReaderFor(member));
       if (read !== null) return read;
     }
-    const factory = this.#factories.get(type.key)?.factory;
-    if (serializer === listSerializer && type.type === Array && factory !== undefined) {
-      const read = this.#textReaderFor(type.parameters[0] ?? FullType.unspecified);
+    const list = this.#builtList(serializer, type);
+    if (list !== undefined) {
+      const { factory } = list;
+      const read = this.#textReaderFor(list.element);
       const readElement = (decoder: Decoder): unknown => {
         if (decoder.passNull()) throw notQuick;
         return read(decoder);
@@ -383,6 +380,17 @@ export class Serializers implements SerializerRegistry {
     // Anything else is decoded and read as before; for a primitive that costs no map.
     const read = this.#readerFor(type);
     return (decoder) => read(decoder.value());
+  }
+
+  /** A list with a builder factory: the one kind of collection the quick readers and writers take on. */
+  #builtList(
+    serializer: Serializer | undefined,
+    type: FullType,
+  ): { factory: BuilderFactory; element: FullType } | undefined {
+    if (serializer !== listSerializer || type.type !== Array) return undefined;
+    const factory = this.#factories.get(type.key)?.factory;
+    if (factory === undefined) return undefined;
+    return { factory, element: type.parameters[0] ?? FullType.unspecified };
   }
 
   #quickReader(type: FullType): JsonReader | null {
@@ -407,9 +415,10 @@ export class Serializers implements SerializerRegistry {
     const single: SingleValueSerializer<unknown> | undefined =
       serializer.form === 'single' ? serializer : undefined;
     if (single === undefined) {
-      const factory = this.#factories.get(type.key)?.factory;
-      if (serializer !== listSerializer || type.type !== Array || factory === undefined) return null;
-      const readElement = this.#readerFor(type.parameters[0] ?? FullType.unspecified);
+      const list = this.#builtList(serializer, type);
+      if (list === undefined) return null;
+      const { factory } = list;
+      const readElement = this.#readerFor(list.element);
       return (json) => {
         if (!Array.isArray(json)) throw new TypeError(`Expected a JSON array, found ${jsonKindName(json)}`);
         const elements = new Array<unknown>(json.length);

@@ -23,10 +23,12 @@ module.exports = {
     },
     {
       name: 'no-relative-imports-out-of-the-package',
-      comment: 'A relative path that climbs out of its own package; import the other package by its name.',
+      comment:
+        'A relative path that climbs out of its own package; import the other package by its name. ' +
+        "The browser tests find Chromium with the test command's own lookup.",
       severity: 'error',
       from: { path: '^([^/]+)/' },
-      to: { dependencyTypes: ['local'], pathNot: '^$1/' },
+      to: { dependencyTypes: ['local'], pathNot: ['^$1/', '^scripts/chromium\\.mjs$'] },
     },
     {
       name: 'no-platform-adapter-by-file',

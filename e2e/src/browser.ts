@@ -1,19 +1,14 @@
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser } from 'playwright-core';
 
-/** Chromium from the CHROMIUM_PATH setting, else the one on PATH: no browser is ever downloaded. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+import { findChromium } from '../../scripts/chromium.mjs';
+
+/** Chromium as the test command finds it (CHROMIUM_PATH, else on PATH): no browser is ever downloaded. */
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) {
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return found;
 }
 
 /**
@@ -22,7 +17,7 @@ export function findChromium(): string {
  */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

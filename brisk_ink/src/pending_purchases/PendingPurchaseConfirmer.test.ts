@@ -20,8 +20,10 @@ const transaction = {
   purchaseDate: '2026-12-30T10:00:00Z',
 };
 
+let overlay: ReturnType<typeof registerFailureServices>['overlay'];
+
 beforeEach(() => {
-  registerFailureServices();
+  ({ overlay } = registerFailureServices());
 });
 
 /** A run of the app: its records (loaded from the disk the last run left) and the signed-in user. */
@@ -79,7 +81,10 @@ describe('a kept purchase', () => {
     const first = new AppRun(userId);
     await first.confirmer.keep(paymentId, transaction, 'pet');
     fixture.service.state.refuseConfirmations(3, 500);
+    // Refusals of a confirmation in the background leave alone the overlay of whatever the screen is doing.
+    overlay.show();
     await first.confirmer.confirmKept();
+    expect(overlay.isShown).toBe(true);
     expect(confirmationsSent().map((entry) => entry.status)).toEqual([500, 500, 500]);
     expect(first.confirmer.state).toEqual({ kind: 'failed', wizard: 'pet', message: 'Payments are down' });
     expect(first.store.list()).toEqual([{ paymentId, transaction, wizard: 'pet', userId }]);

@@ -162,6 +162,7 @@ export class PendingPurchaseConfirmer extends Cubit<ConfirmationNotice> {
         transaction.productIdentifier,
         transaction.purchaseDate,
         transaction.transactionIdentifier,
+        { showsOverlay: false },
       );
   }
 }

@@ -35,13 +35,15 @@ export class StripeRepository {
   /**
    * Confirms a store purchase for the uploaded order `petPaymentId`, with the store's product id and texts as
    * they are. A failure is reported, takes down the overlay the wizard showed, and comes back as a result
-   * that is not confirmed, so the wizard need not mistake it for a confirmation.
+   * that is not confirmed, so the wizard need not mistake it for a confirmation. A confirmation sent in the
+   * background passes `showsOverlay: false`: its failure must not take down an overlay another screen shows.
    */
   async confirmPetMobilePayment(
     petPaymentId: string | undefined,
     productName: string,
     purchaseDate: string | undefined,
     transactionId: string | undefined,
+    { showsOverlay = true }: { showsOverlay?: boolean } = {},
   ): Promise<PaymentConfirmation> {
     try {
       const response = await this.api.getStripeApi().confirmMobilePetPaymentStripePetMobilePaymentPost({
@@ -54,7 +56,7 @@ export class StripeRepository {
       });
       return { confirmed: true, publicId: response.data.publicId };
     } catch (error) {
-      dismissProgressOverlay();
+      if (showsOverlay) dismissProgressOverlay();
       reportFailure(error);
       return { confirmed: false, message: failureMessage(detailRule(error)) };
     }

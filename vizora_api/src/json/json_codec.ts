@@ -18,7 +18,43 @@ const controlCharacter = /[\u0000-\u001f]/g;
 // Texts up to this length are scanned and checked by a loop; longer ones are found by a search.
 const shortText = 48;
 
-const anyValue = (decoder: Decoder): JsonValue => decoder.value();
+/**
+ * A key met before, with the keys that came after it the last time: objects of one kind repeat their keys
+ * in one order, so the next key is tried in place and, when it is there, taken without being scanned or
+ * sliced. Only a guess: a key that is not there is read as any other.
+ */
+interface KnownKey {
+  readonly key: string;
+  /** The character codes of the key as it stands in the text, quotes included, when written without escapes. */
+  readonly token: readonly number[];
+  /** The key that followed this one in its object. */
+  next: KnownKey | undefined;
+  /** The first key of an object under this key, or of one in an array under it. */
+  first: KnownKey | undefined;
+}
+
+// Stands for the top level and for keys past the bound: whatever they guess is only tried.
+const unknownKey: KnownKey = { key: '', token: [], next: undefined, first: undefined };
+const knownKeys = new Map<string, KnownKey>();
+const knownKeysKept = 4096;
+
+/** The entry of a key that was read, `tokenLength` characters long in the text. */
+function knownKeyOf(key: string, tokenLength: number): KnownKey {
+  const known = knownKeys.get(key);
+  if (known !== undefined) return known;
+  // A key with escapes has no token to try; one past the bound is not kept.
+  if (tokenLength !== key.length + 2 || knownKeys.size >= knownKeysKept) return unknownKey;
+  // A copy, so that the table never holds on to the text a key was sliced from.
+  const own = JSON.parse(JSON.stringify(key)) as string;
+  const quoted = `"${own}"`;
+  const token: number[] = [];
+  for (let i = 0; i < quoted.length; i++) token.push(quoted.charCodeAt(i));
+  const entry: KnownKey = { key: own, token, next: undefined, first: undefined };
+  knownKeys.set(own, entry);
+  return entry;
+}
+
+const anyValue = (decoder: Decoder, under: KnownKey): JsonValue => decoder.value(under);
 
 /** @internal The decoder's tokens, which the registry's text readers also read values with. */
 export class Decoder {
@@ -67,7 +103,7 @@ export class Decoder {
   }
 
   /** The elements of an array, which must come next, each read by `read`. */
-  elements<T>(read: (decoder: Decoder) => T): T[] {
+  elements<T>(read: (decoder: Decoder, under: KnownKey) => T, under = unknownKey): T[] {
     if (this.text.charCodeAt(this.pos) !== 0x5b) this.fail('Expected an array');
     const result: T[] = [];
     this.pos++;
@@ -77,7 +113,7 @@ export class Decoder {
       return result;
     }
     for (;;) {
-      result.push(read(this));
+      result.push(read(this, under));
       this.skipWhitespace();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 0x5d) return result;
@@ -109,16 +145,17 @@ export class Decoder {
     this.pos = pos;
   }
 
-  value(): JsonValue {
+  /** A value, which must come next; `under` is the key it stands under, which guesses an object's keys. */
+  value(under = unknownKey): JsonValue {
     this.skipWhitespace();
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
       case QUOTE:
         return this.string();
       case 0x7b:
-        return this.object();
+        return this.object(under);
       case 0x5b:
-        return this.array();
+        return this.elements(anyValue, under);
       case 0x74:
         return this.literal('true', true);
       case 0x66:
@@ -141,22 +178,41 @@ export class Decoder {
     return value;
   }
 
-  private object(): JsonObject {
+  private object(under: KnownKey): JsonObject {
+    const text = this.text;
     const result = new Map<string, JsonValue>();
     this.pos++;
     this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === 0x7d) {
+    if (text.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
       return result;
     }
+    let guess = under.first;
+    let previous: KnownKey | undefined;
     for (;;) {
       this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a key');
-      const key = this.string();
+      let known: KnownKey;
+      if (guess !== undefined && this.passToken(guess.token)) {
+        known = guess;
+      } else {
+        const start = this.pos;
+        if (text.charCodeAt(start) !== QUOTE) this.fail('Expected a key');
+        const key = this.string();
+        known = knownKeyOf(key, this.pos - start);
+        if (known === unknownKey) {
+          known = { key, token: [], next: undefined, first: undefined };
+        } else if (previous === undefined) {
+          under.first = known;
+        } else {
+          previous.next = known;
+        }
+      }
+      previous = known;
+      guess = known.next;
       this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
+      if (text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
       this.pos++;
-      result.set(key, this.value());
+      result.set(known.key, this.value(known));
       this.skipWhitespace();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 0x7d) return result;
@@ -167,8 +223,16 @@ export class Decoder {
     }
   }
 
-  private array(): JsonValue[] {
-    return this.elements(anyValue);
+  /** Moves past `token` if it comes next; compared here, which is quicker than the platform's call for a key. */
+  private passToken(token: readonly number[]): boolean {
+    const text = this.text;
+    const pos = this.pos;
+    const length = token.length;
+    for (let i = 0; i < length; i++) {
+      if (text.charCodeAt(pos + i) !== token[i]) return false;
+    }
+    this.pos = pos + length;
+    return true;
   }
 
   string(): string {

@@ -9,6 +9,7 @@ import {
   booleanSerializer,
   integerSerializer,
   jsonValueSerializer,
+  numberSerializer,
   primitiveRead,
   stringSerializer,
 } from './primitive_serializers';
@@ -185,11 +186,12 @@ export class Serializers implements SerializerRegistry {
     }
     if (serializer !== undefined && serializer.form === 'single') {
       // The careful way without finding the serializer again.
-      return (value) => {
+      const write = (value: unknown): JsonValue => {
         if (value === undefined || value === null) return null;
         const result = serializer.serialize(this, value, type);
         return Array.isArray(result) ? this.#shapeWritten(result, type) : result;
       };
+      return writtenAsHeld(serializer, write) ?? write;
     }
     return careful;
   }
@@ -557,6 +559,26 @@ function sameWhenWritten(serializer: Serializer | undefined): PlainWriter | unde
       if (!Number.isSafeInteger(value)) throw notQuick;
       return value;
     };
+  }
+  return undefined;
+}
+
+/**
+ * For the texts, booleans, integers and finite numbers, which are written as they are held, a writer that
+ * hands those on at once and anything else to `write`.
+ */
+function writtenAsHeld(serializer: Serializer, write: JsonWriter): JsonWriter | undefined {
+  if (serializer === stringSerializer) {
+    return (value) => (typeof value === 'string' ? value : write(value));
+  }
+  if (serializer === booleanSerializer) {
+    return (value) => (typeof value === 'boolean' ? value : write(value));
+  }
+  if (serializer === integerSerializer) {
+    return (value) => (Number.isSafeInteger(value) ? (value as number) : write(value));
+  }
+  if (serializer === numberSerializer) {
+    return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : write(value));
   }
   return undefined;
 }

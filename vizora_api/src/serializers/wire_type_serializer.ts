@@ -149,22 +149,20 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
   objectWriter(writerOf: (type: FullType) => JsonWriter, registry: SerializerRegistry): JsonWriter {
     const type = this.wireType;
     const keyOrder = type.keyOrder;
-    const writers = new Array<JsonWriter | undefined>(type.members.length);
+    const keys = keyOrder.map((member) => member.key as string);
+    const indices = keyOrder.map((member) => member.index);
+    // Made at the first write, so that types that nest one another need not be resolved in advance.
+    let writers: readonly JsonWriter[] | undefined;
     return (value) => {
       if (typeof value !== 'object' || value === null || value.constructor !== type.type) {
         return this.serialize(registry, value as SerializedValue, FullType.unspecified);
       }
       const values = (value as SerializedValue).$values;
+      writers ??= keyOrder.map((member) => writerOf(member.expectedType));
       const object = new Map<string, JsonValue>();
-      for (const member of keyOrder) {
-        const held = values[member.index];
-        if (held === undefined) continue;
-        let writer = writers[member.index];
-        if (writer === undefined) {
-          writer = writerOf(member.expectedType);
-          writers[member.index] = writer;
-        }
-        object.set(member.key as string, writer(held));
+      for (let i = 0; i < keys.length; i++) {
+        const held = values[indices[i] as number];
+        if (held !== undefined) object.set(keys[i] as string, (writers[i] as JsonWriter)(held));
       }
       return object;
     };

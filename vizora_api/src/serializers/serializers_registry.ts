@@ -138,6 +138,12 @@ export class Serializers implements SerializerRegistry {
     return factory();
   }
 
+  readonly #heldAs = (type: FullType): 'string' | 'boolean' | undefined => {
+    const serializer = this.#serializerFor(type);
+    if (serializer === stringSerializer) return 'string';
+    return serializer === booleanSerializer ? 'boolean' : undefined;
+  };
+
   #serializerFor(type: FullType): Serializer | undefined {
     return this.#byType.get(type.type) ?? this.#byWireName.get(type.type.name);
   }
@@ -173,7 +179,7 @@ export class Serializers implements SerializerRegistry {
     const serializer = this.#serializerFor(type);
     const careful = (value: unknown): JsonValue => this.#serializeCarefully(value, type);
     if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
-      const write = serializer.objectWriter((member) => this.#writerFor(member), this);
+      const write = serializer.objectWriter((member) => this.#writerFor(member), this.#heldAs, this);
       return (value) => (value === undefined || value === null ? null : write(value));
     }
     const list = this.#builtList(serializer, type);
@@ -412,7 +418,7 @@ export class Serializers implements SerializerRegistry {
     const serializer = this.#serializerFor(type);
     if (serializer === undefined) return null;
     if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
-      return serializer.objectReader((member) => this.#readerFor(member));
+      return serializer.objectReader((member) => this.#readerFor(member), this.#heldAs);
     }
     const single: SingleValueSerializer<unknown> | undefined =
       serializer.form === 'single' ? serializer : undefined;

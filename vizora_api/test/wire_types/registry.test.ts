@@ -334,6 +334,25 @@ describe('primitive forms', () => {
     for (const [value, expected] of cases) {
       assert.throws(() => registry.serialize(value, expected), ArgumentError, String(expected));
     }
+    // Members holding another kind, as values made without the builder's checks can.
+    const user = UserAPI.create((b) => {
+      b.email = 'a@b.c';
+      b.publicId = 'u-1';
+      b.emailValidated = true;
+    });
+    for (const [slot, held] of [
+      [0, 12],
+      [1, true],
+      [2, 'true'],
+      [2, 1],
+    ] as const) {
+      const values = [...user.$values];
+      values[slot] = held;
+      const odd = UserAPI.wireType.makeValue(values);
+      for (const through of [standardSerializers, serializers]) {
+        assert.throws(() => through.serialize(odd, type(UserAPI)), ArgumentError, String(held));
+      }
+    }
   });
 
   test('an enumeration is written as its wire text; read by wire text or member name', () => {

@@ -33,8 +33,9 @@ interface KnownKey {
   first: KnownKey | undefined;
 }
 
-// Stands for the top level and for keys past the bound: whatever they guess is only tried.
-const unknownKey: KnownKey = { key: '', token: [], next: undefined, first: undefined };
+// Stands for the top level and for keys that are not kept: whatever it guesses is only tried, and as a
+// guess itself it never matches, since no character code is negative.
+const unknownKey: KnownKey = { key: '', token: [-1], next: undefined, first: undefined };
 const knownKeys = new Map<string, KnownKey>();
 const knownKeysKept = 4096;
 
@@ -192,27 +193,25 @@ export class Decoder {
     for (;;) {
       this.skipWhitespace();
       let known: KnownKey;
+      let key: string;
       if (guess !== undefined && this.passToken(guess.token)) {
         known = guess;
+        key = guess.key;
       } else {
         const start = this.pos;
         if (text.charCodeAt(start) !== QUOTE) this.fail('Expected a key');
-        const key = this.string();
+        key = this.string();
+        // A key that is not kept guesses through `unknownKey`, which nothing relies on.
         known = knownKeyOf(key, this.pos - start);
-        if (known === unknownKey) {
-          known = { key, token: [], next: undefined, first: undefined };
-        } else if (previous === undefined) {
-          under.first = known;
-        } else {
-          previous.next = known;
-        }
+        if (previous === undefined) under.first = known;
+        else previous.next = known;
       }
       previous = known;
       guess = known.next;
       this.skipWhitespace();
       if (text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
       this.pos++;
-      result.set(known.key, this.value(known));
+      result.set(key, this.value(known));
       this.skipWhitespace();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 0x7d) return result;

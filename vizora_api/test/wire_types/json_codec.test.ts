@@ -125,6 +125,15 @@ describe('jsonDecode of objects whose keys it has met before', () => {
     }
   });
 
+  test('keys past the number kept read as any other, and so do known keys after them', () => {
+    const many = `{${Array.from({ length: 5000 }, (_, i) => `"key ${i}":${i}`).join(',')}}`;
+    for (let i = 0; i < 2; i++) assert.deepEqual(jsonDecode(many), asMaps(JSON.parse(many)));
+    for (let i = 0; i < 200; i++) {
+      const text = objectText(0);
+      assert.deepEqual(jsonDecode(text), asMaps(JSON.parse(text)), text);
+    }
+  });
+
   test('a key cut short, or one that a known key begins, is not taken for the known key', () => {
     jsonDecode('{"email":1,"email_validated":true}');
     assert.deepEqual(

@@ -211,9 +211,11 @@ export class Decoder {
       this.skipWhitespace();
       if (text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
       this.pos++;
-      result.set(key, this.value(known));
+      // Texts are most of the values; they are read here without going through `value`.
+      if (text.charCodeAt(this.pos) === QUOTE) result.set(key, this.string());
+      else result.set(key, this.value(known));
       this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
+      const c = text.charCodeAt(this.pos++);
       if (c === 0x7d) return result;
       if (c !== 0x2c) {
         this.pos--;

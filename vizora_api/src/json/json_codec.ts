@@ -373,6 +373,19 @@ export function quotedKey(key: string): string {
   return quoted;
 }
 
+// The same for the encoder: each key after the brace that opens its object and after a comma.
+const keyPieces = new Map<string, { readonly first: string; readonly later: string }>();
+
+function keyPiece(key: string, first: boolean): string {
+  let pieces = keyPieces.get(key);
+  if (pieces === undefined) {
+    const quoted = quotedKey(key);
+    pieces = { first: `{${quoted}`, later: `,${quoted}` };
+    if (keyPieces.size < quotedKeysKept && key.length <= shortText) keyPieces.set(key, pieces);
+  }
+  return first ? pieces.first : pieces.later;
+}
+
 function noForm(value: unknown): ArgumentError {
   return new ArgumentError(`JSON has no form for the number ${String(value)}`, 'json');
 }
@@ -422,14 +435,14 @@ class Encoder {
       }
       this.text += ']';
     } else if (value instanceof Map) {
-      let opening = '{';
+      let first = true;
       for (const entry of value as JsonObject) {
-        this.text += opening;
-        this.text += quotedKey(entry[0]);
-        opening = ',';
+        // The key with what stands before it, as one piece.
+        this.text += keyPiece(entry[0], first);
+        first = false;
         this.value(entry[1]);
       }
-      this.text += opening === '{' ? '{}' : '}';
+      this.text += first ? '{}' : '}';
     } else {
       throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
     }

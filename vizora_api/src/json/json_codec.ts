@@ -43,8 +43,10 @@ const knownKeysKept = 4096;
 function knownKeyOf(key: string, tokenLength: number): KnownKey {
   const known = knownKeys.get(key);
   if (known !== undefined) return known;
-  // A key with escapes has no token to try; one past the bound is not kept.
-  if (tokenLength !== key.length + 2 || knownKeys.size >= knownKeysKept) return unknownKey;
+  // A key with escapes has no token to try; a long one, or one past the bound, is not kept.
+  if (tokenLength !== key.length + 2 || key.length > shortText || knownKeys.size >= knownKeysKept) {
+    return unknownKey;
+  }
   // A copy, so that the table never holds on to the text a key was sliced from.
   const own = JSON.parse(JSON.stringify(key)) as string;
   const quoted = `"${own}"`;

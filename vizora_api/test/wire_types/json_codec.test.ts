@@ -82,6 +82,7 @@ describe('jsonDecode of objects whose keys it has met before', () => {
     'é',
     '\ud83d\ude00',
     'k'.repeat(40),
+    'l'.repeat(60),
     '__proto__',
   ];
   const asMaps = (value: unknown): unknown => {

@@ -18,7 +18,46 @@ const controlCharacter = /[\u0000-\u001f]/g;
 // Texts up to this length are scanned and checked by a loop; longer ones are found by a search.
 const shortText = 48;
 
-const anyValue = (decoder: Decoder): JsonValue => decoder.value();
+/**
+ * A key met before, with the keys that came after it the last time: objects of one kind repeat their keys
+ * in one order, so the next key is tried in place and, when it is there, taken without being scanned or
+ * sliced. Only a guess: a key that is not there is read as any other.
+ */
+interface KnownKey {
+  readonly key: string;
+  /** The character codes of the key as it stands in the text, quotes included, when written without escapes. */
+  readonly token: readonly number[];
+  /** The key that followed this one in its object. */
+  next: KnownKey | undefined;
+  /** The first key of an object under this key, or of one in an array under it. */
+  first: KnownKey | undefined;
+}
+
+// Stands for the top level and for keys that are not kept: whatever it guesses is only tried, and as a
+// guess itself it never matches, since no character code is negative.
+const unknownKey: KnownKey = { key: '', token: [-1], next: undefined, first: undefined };
+const knownKeys = new Map<string, KnownKey>();
+const knownKeysKept = 4096;
+
+/** The entry of a key that was read, `tokenLength` characters long in the text. */
+function knownKeyOf(key: string, tokenLength: number): KnownKey {
+  const known = knownKeys.get(key);
+  if (known !== undefined) return known;
+  // A key with escapes has no token to try; a long one, or one past the bound, is not kept.
+  if (tokenLength !== key.length + 2 || key.length > shortText || knownKeys.size >= knownKeysKept) {
+    return unknownKey;
+  }
+  // A copy, so that the table never holds on to the text a key was sliced from.
+  const own = JSON.parse(JSON.stringify(key)) as string;
+  const quoted = `"${own}"`;
+  const token: number[] = [];
+  for (let i = 0; i < quoted.length; i++) token.push(quoted.charCodeAt(i));
+  const entry: KnownKey = { key: own, token, next: undefined, first: undefined };
+  knownKeys.set(own, entry);
+  return entry;
+}
+
+const anyValue = (decoder: Decoder, under: KnownKey): JsonValue => decoder.value(under);
 
 /** @internal The decoder's tokens, which the registry's text readers also read values with. */
 export class Decoder {
@@ -67,7 +106,7 @@ export class Decoder {
   }
 
   /** The elements of an array, which must come next, each read by `read`. */
-  elements<T>(read: (decoder: Decoder) => T): T[] {
+  elements<T>(read: (decoder: Decoder, under: KnownKey) => T, under = unknownKey): T[] {
     if (this.text.charCodeAt(this.pos) !== 0x5b) this.fail('Expected an array');
     const result: T[] = [];
     this.pos++;
@@ -77,7 +116,7 @@ export class Decoder {
       return result;
     }
     for (;;) {
-      result.push(read(this));
+      result.push(read(this, under));
       this.skipWhitespace();
       const c = this.text.charCodeAt(this.pos++);
       if (c === 0x5d) return result;
@@ -109,16 +148,17 @@ export class Decoder {
     this.pos = pos;
   }
 
-  value(): JsonValue {
+  /** A value, which must come next; `under` is the key it stands under, which guesses an object's keys. */
+  value(under = unknownKey): JsonValue {
     this.skipWhitespace();
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
       case QUOTE:
         return this.string();
       case 0x7b:
-        return this.object();
+        return this.object(under);
       case 0x5b:
-        return this.array();
+        return this.elements(anyValue, under);
       case 0x74:
         return this.literal('true', true);
       case 0x66:
@@ -141,24 +181,43 @@ export class Decoder {
     return value;
   }
 
-  private object(): JsonObject {
+  private object(under: KnownKey): JsonObject {
+    const text = this.text;
     const result = new Map<string, JsonValue>();
     this.pos++;
     this.skipWhitespace();
-    if (this.text.charCodeAt(this.pos) === 0x7d) {
+    if (text.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
       return result;
     }
+    let guess = under.first;
+    let previous: KnownKey | undefined;
     for (;;) {
       this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('Expected a key');
-      const key = this.string();
+      let known: KnownKey;
+      let key: string;
+      if (guess !== undefined && this.passToken(guess.token)) {
+        known = guess;
+        key = guess.key;
+      } else {
+        const start = this.pos;
+        if (text.charCodeAt(start) !== QUOTE) this.fail('Expected a key');
+        key = this.string();
+        // A key that is not kept guesses through `unknownKey`, which nothing relies on.
+        known = knownKeyOf(key, this.pos - start);
+        if (previous === undefined) under.first = known;
+        else previous.next = known;
+      }
+      previous = known;
+      guess = known.next;
       this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
+      if (text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
       this.pos++;
-      result.set(key, this.value());
+      // Texts are most of the values; they are read here without going through `value`.
+      if (text.charCodeAt(this.pos) === QUOTE) result.set(key, this.string());
+      else result.set(key, this.value(known));
       this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos++);
+      const c = text.charCodeAt(this.pos++);
       if (c === 0x7d) return result;
       if (c !== 0x2c) {
         this.pos--;
@@ -167,8 +226,16 @@ export class Decoder {
     }
   }
 
-  private array(): JsonValue[] {
-    return this.elements(anyValue);
+  /** Moves past `token` if it comes next; compared here, which is quicker than the platform's call for a key. */
+  private passToken(token: readonly number[]): boolean {
+    const text = this.text;
+    const pos = this.pos;
+    const length = token.length;
+    for (let i = 0; i < length; i++) {
+      if (text.charCodeAt(pos + i) !== token[i]) return false;
+    }
+    this.pos = pos + length;
+    return true;
   }
 
   string(): string {
@@ -308,6 +375,19 @@ export function quotedKey(key: string): string {
   return quoted;
 }
 
+// The same for the encoder: each key after the brace that opens its object and after a comma.
+const keyPieces = new Map<string, { readonly first: string; readonly later: string }>();
+
+function keyPiece(key: string, first: boolean): string {
+  let pieces = keyPieces.get(key);
+  if (pieces === undefined) {
+    const quoted = quotedKey(key);
+    pieces = { first: `{${quoted}`, later: `,${quoted}` };
+    if (keyPieces.size < quotedKeysKept && key.length <= shortText) keyPieces.set(key, pieces);
+  }
+  return first ? pieces.first : pieces.later;
+}
+
 function noForm(value: unknown): ArgumentError {
   return new ArgumentError(`JSON has no form for the number ${String(value)}`, 'json');
 }
@@ -357,14 +437,14 @@ class Encoder {
       }
       this.text += ']';
     } else if (value instanceof Map) {
-      let opening = '{';
+      let first = true;
       for (const entry of value as JsonObject) {
-        this.text += opening;
-        this.text += quotedKey(entry[0]);
-        opening = ',';
+        // The key with what stands before it, as one piece.
+        this.text += keyPiece(entry[0], first);
+        first = false;
         this.value(entry[1]);
       }
-      this.text += opening === '{' ? '{}' : '}';
+      this.text += first ? '{}' : '}';
     } else {
       throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
     }

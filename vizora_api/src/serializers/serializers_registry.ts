@@ -9,6 +9,7 @@ import {
   booleanSerializer,
   integerSerializer,
   jsonValueSerializer,
+  numberSerializer,
   primitiveRead,
   stringSerializer,
 } from './primitive_serializers';
@@ -137,6 +138,12 @@ export class Serializers implements SerializerRegistry {
     return factory();
   }
 
+  readonly #heldAs = (type: FullType): 'string' | 'boolean' | undefined => {
+    const serializer = this.#serializerFor(type);
+    if (serializer === stringSerializer) return 'string';
+    return serializer === booleanSerializer ? 'boolean' : undefined;
+  };
+
   #serializerFor(type: FullType): Serializer | undefined {
     return this.#byType.get(type.type) ?? this.#byWireName.get(type.type.name);
   }
@@ -172,7 +179,7 @@ export class Serializers implements SerializerRegistry {
     const serializer = this.#serializerFor(type);
     const careful = (value: unknown): JsonValue => this.#serializeCarefully(value, type);
     if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
-      const write = serializer.objectWriter((member) => this.#writerFor(member), this);
+      const write = serializer.objectWriter((member) => this.#writerFor(member), this.#heldAs, this);
       return (value) => (value === undefined || value === null ? null : write(value));
     }
     const list = this.#builtList(serializer, type);
@@ -185,11 +192,12 @@ export class Serializers implements SerializerRegistry {
     }
     if (serializer !== undefined && serializer.form === 'single') {
       // The careful way without finding the serializer again.
-      return (value) => {
+      const write = (value: unknown): JsonValue => {
         if (value === undefined || value === null) return null;
         const result = serializer.serialize(this, value, type);
         return Array.isArray(result) ? this.#shapeWritten(result, type) : result;
       };
+      return writtenAsHeld(serializer, write) ?? write;
     }
     return careful;
   }
@@ -410,7 +418,7 @@ export class Serializers implements SerializerRegistry {
     const serializer = this.#serializerFor(type);
     if (serializer === undefined) return null;
     if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
-      return serializer.objectReader((member) => this.#readerFor(member));
+      return serializer.objectReader((member) => this.#readerFor(member), this.#heldAs);
     }
     const single: SingleValueSerializer<unknown> | undefined =
       serializer.form === 'single' ? serializer : undefined;
@@ -557,6 +565,26 @@ function sameWhenWritten(serializer: Serializer | undefined): PlainWriter | unde
       if (!Number.isSafeInteger(value)) throw notQuick;
       return value;
     };
+  }
+  return undefined;
+}
+
+/**
+ * For the texts, booleans, integers and finite numbers, which are written as they are held, a writer that
+ * hands those on at once and anything else to `write`.
+ */
+function writtenAsHeld(serializer: Serializer, write: JsonWriter): JsonWriter | undefined {
+  if (serializer === stringSerializer) {
+    return (value) => (typeof value === 'string' ? value : write(value));
+  }
+  if (serializer === booleanSerializer) {
+    return (value) => (typeof value === 'boolean' ? value : write(value));
+  }
+  if (serializer === integerSerializer) {
+    return (value) => (Number.isSafeInteger(value) ? (value as number) : write(value));
+  }
+  if (serializer === numberSerializer) {
+    return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : write(value));
   }
   return undefined;
 }

@@ -41,6 +41,12 @@ export interface SerializedType {
   valueFromReadSlots(slots: unknown[]): SerializedValue;
 }
 
+/**
+ * The kind of value, a text or a boolean, that one registry reads and writes as it is for an expected type;
+ * the members of that kind are then read and written without their readers' and writers' calls.
+ */
+export type HeldAs = (type: FullType) => 'string' | 'boolean' | undefined;
+
 /** One registry's reading of one expected type, without the wrapping of failures; never handed JSON null. */
 export type JsonReader = (json: JsonValue) => unknown;
 /** One registry's writing of one expected type, shaped. */
@@ -111,12 +117,13 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
    * `readerOf` giving the members' readers. A failure need not be the one that `deserialize` would raise:
    * the registry reads again the careful way to say what failed.
    */
-  objectReader(readerOf: (type: FullType) => JsonReader): JsonReader | null {
+  objectReader(readerOf: (type: FullType) => JsonReader, heldAs: HeldAs): JsonReader | null {
     const type = this.wireType;
     const members = type.members;
     const keys = members.map((member) => member.key as string);
     // Two members under one key are left to `deserialize`, which goes through the object's keys.
     if (new Set(keys).size < keys.length) return null;
+    const kinds = members.map((member) => heldAs(member.expectedType));
     // Looked up at first use, so that types that nest one another need not be resolved in advance.
     const readers = new Array<JsonReader | undefined>(members.length);
     return (json) => {
@@ -129,6 +136,11 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
         if (item === null) continue;
         if (item === undefined) {
           if (json.has(key)) throw new TypeError(`${key} holds no JSON value`);
+          continue;
+        }
+        const kind = kinds[i];
+        if (kind !== undefined && typeof item === kind) {
+          slots[i] = item;
           continue;
         }
         let reader = readers[i];
@@ -146,25 +158,33 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
    * @internal Writes this type's values as `serialize` and the registry's shaping do, straight into an
    * object, with `writerOf` giving the members' writers; absent values are the registry's to write.
    */
-  objectWriter(writerOf: (type: FullType) => JsonWriter, registry: SerializerRegistry): JsonWriter {
+  objectWriter(
+    writerOf: (type: FullType) => JsonWriter,
+    heldAs: HeldAs,
+    registry: SerializerRegistry,
+  ): JsonWriter {
     const type = this.wireType;
     const keyOrder = type.keyOrder;
-    const writers = new Array<JsonWriter | undefined>(type.members.length);
+    const keys = keyOrder.map((member) => member.key as string);
+    const indices = keyOrder.map((member) => member.index);
+    const kinds = keyOrder.map((member) => heldAs(member.expectedType));
+    // Made at the first write, so that types that nest one another need not be resolved in advance.
+    let writers: readonly JsonWriter[] | undefined;
     return (value) => {
       if (typeof value !== 'object' || value === null || value.constructor !== type.type) {
         return this.serialize(registry, value as SerializedValue, FullType.unspecified);
       }
       const values = (value as SerializedValue).$values;
+      writers ??= keyOrder.map((member) => writerOf(member.expectedType));
       const object = new Map<string, JsonValue>();
-      for (const member of keyOrder) {
-        const held = values[member.index];
+      for (let i = 0; i < keys.length; i++) {
+        const held = values[indices[i] as number];
         if (held === undefined) continue;
-        let writer = writers[member.index];
-        if (writer === undefined) {
-          writer = writerOf(member.expectedType);
-          writers[member.index] = writer;
-        }
-        object.set(member.key as string, writer(held));
+        const kind = kinds[i];
+        object.set(
+          keys[i] as string,
+          kind !== undefined && typeof held === kind ? (held as JsonValue) : (writers[i] as JsonWriter)(held),
+        );
       }
       return object;
     };

@@ -70,6 +70,86 @@ describe('jsonDecode keeps what JSON.parse loses', () => {
   }
 });
 
+describe('jsonDecode of objects whose keys it has met before', () => {
+  // The decoder tries the keys that came last time first; whatever it guesses, the result is the text's.
+  const keys = [
+    'a',
+    'ab',
+    'a"b',
+    'email',
+    'email_validated',
+    '',
+    'é',
+    '\ud83d\ude00',
+    'k'.repeat(40),
+    'l'.repeat(60),
+    '__proto__',
+  ];
+  const asMaps = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(asMaps);
+    if (typeof value !== 'object' || value === null) return value;
+    return new Map(Object.entries(value).map(([key, item]) => [key, asMaps(item)]));
+  };
+  let state = 7;
+  const random = (n: number): number => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % n;
+  };
+  // Keys as the service writes them, now and then with an escape or spaces, in a shape that mostly repeats.
+  const keyText = (key: string): string => {
+    const quoted = JSON.stringify(key);
+    if (random(10) === 0 && key.length > 0)
+      return `"\\u${key.charCodeAt(0).toString(16).padStart(4, '0')}${quoted.slice(2)}`;
+    return random(10) === 0 ? ` ${quoted} ` : quoted;
+  };
+  const objectText = (depth: number): string => {
+    const count = random(10) < 7 ? 3 : random(5);
+    const start = random(10) < 8 ? 3 : random(keys.length);
+    const entries: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const key = keys[(start + i) % keys.length] as string;
+      const value =
+        depth < 2 && random(3) === 0
+          ? random(2) === 0
+            ? objectText(depth + 1)
+            : `[${objectText(depth + 1)},${objectText(depth + 1)}]`
+          : String(random(100));
+      entries.push(`${keyText(key)}:${value}`);
+    }
+    return `{${entries.join(',')}}`;
+  };
+
+  test('a run of objects of mostly one shape reads as the platform reads each', () => {
+    for (let i = 0; i < 2000; i++) {
+      const text = objectText(0);
+      assert.deepEqual(jsonDecode(text), asMaps(JSON.parse(text)), text);
+    }
+  });
+
+  test('keys past the number kept read as any other, and so do known keys after them', () => {
+    const many = `{${Array.from({ length: 5000 }, (_, i) => `"key ${i}":${i}`).join(',')}}`;
+    for (let i = 0; i < 2; i++) assert.deepEqual(jsonDecode(many), asMaps(JSON.parse(many)));
+    for (let i = 0; i < 200; i++) {
+      const text = objectText(0);
+      assert.deepEqual(jsonDecode(text), asMaps(JSON.parse(text)), text);
+    }
+  });
+
+  test('a key cut short, or one that a known key begins, is not taken for the known key', () => {
+    jsonDecode('{"email":1,"email_validated":true}');
+    assert.deepEqual(
+      jsonDecode('{"email":1,"email_valid":2}'),
+      new Map([
+        ['email', 1],
+        ['email_valid', 2],
+      ]),
+    );
+    assert.deepEqual(jsonDecode('{"emai":1}'), new Map([['emai', 1]]));
+    assert.throws(() => jsonDecode('{"email":1,"email_validate'), SyntaxError);
+    assert.throws(() => jsonDecode('{"email":1,"email_validated"'), SyntaxError);
+  });
+});
+
 describe('jsonEncode', () => {
   test('writes integers without and reals with a fraction, and big integers whole', () => {
     assert.equal(

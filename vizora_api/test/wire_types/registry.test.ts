@@ -320,7 +320,12 @@ describe('primitive forms', () => {
       [2.5, type(Integer)],
       [2 ** 53, type(Integer)],
       ['2', type(Number)],
+      [[2], type(Number)],
+      [new JsonReal(2), type(Integer)],
       [1, type(String)],
+      [true, type(String)],
+      ['true', type(Boolean)],
+      [0, type(Boolean)],
       [2n ** 63n, type(Int64)],
       ['bright', type(Tone)],
       [Settings.create(), type(Bundle)],
@@ -328,6 +333,25 @@ describe('primitive forms', () => {
     ];
     for (const [value, expected] of cases) {
       assert.throws(() => registry.serialize(value, expected), ArgumentError, String(expected));
+    }
+    // Members holding another kind, as values made without the builder's checks can.
+    const user = UserAPI.create((b) => {
+      b.email = 'a@b.c';
+      b.publicId = 'u-1';
+      b.emailValidated = true;
+    });
+    for (const [slot, held] of [
+      [0, 12],
+      [1, true],
+      [2, 'true'],
+      [2, 1],
+    ] as const) {
+      const values = [...user.$values];
+      values[slot] = held;
+      const odd = UserAPI.wireType.makeValue(values);
+      for (const through of [standardSerializers, serializers]) {
+        assert.throws(() => through.serialize(odd, type(UserAPI)), ArgumentError, String(held));
+      }
     }
   });
 

@@ -71,7 +71,10 @@ export function registerPlatformPorts(services: ServiceLocator): void {
   services.registerSingleton(PushMessaging, new DevicePushMessaging());
   services.registerLazySingleton(LocalNotifications, () => new DeviceLocalNotifications());
   services.registerLazySingleton(DeviceInfo, () => new DeviceInfoAdapter());
-  services.registerLazySingleton(AnalyticsTracker, () => new DeviceAnalyticsTracker(services.get(Preferences)));
+  services.registerLazySingleton(
+    AnalyticsTracker,
+    () => new DeviceAnalyticsTracker(services.get(Preferences)),
+  );
   services.registerLazySingleton(CrashReports, () => new DeviceCrashReports());
   services.registerLazySingleton(AppleSignIn, () => new DeviceAppleSignIn());
   services.registerLazySingleton(GoogleSignIn, () => new DeviceGoogleSignIn());

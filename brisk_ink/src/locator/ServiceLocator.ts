@@ -107,7 +107,8 @@ export class ServiceLocator {
   }
 
   private made<T>(type: ServiceType<T>, make: () => T): T {
-    if (this.making.has(type)) throw new Error(`${type.name} needs itself to be made: its factory asks for it`);
+    if (this.making.has(type))
+      throw new Error(`${type.name} needs itself to be made: its factory asks for it`);
     this.making.add(type);
     let instance: T;
     try {

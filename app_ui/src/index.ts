@@ -7,7 +7,7 @@ export {
 } from './theme/VizoraTheme';
 export { VizoraTextStyle, type VizoraTextStyleName } from './typography/VizoraTextStyle';
 export { rajdhaniFamily, type FontWeightValue, type RajdhaniFamily } from './typography/rajdhani';
-export { useVizoraFonts } from './typography/useVizoraFonts';
+export { loadVizoraFonts } from './typography/loadVizoraFonts';
 export {
   designFrame,
   scaleHeight,

@@ -1,3 +1,4 @@
+import { loadVizoraFonts } from 'app_ui';
 import { registerRootComponent } from 'expo';
 import { ImageGenRepository } from 'image_repository';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
@@ -38,11 +39,12 @@ class Startup {
   private current: StartupPhase = { kind: 'starting' };
   private readonly listeners = new Set<() => void>();
   private markDrawn!: () => void;
-  /** Settles once the app's first screen has been committed. */
+  /** Settles once the app's first screen has been painted. */
   readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
+  /** The first screen is committed; it is on screen after the frame that follows. */
   appDrawn(): void {
-    this.markDrawn();
+    afterNextPaint(this.markDrawn);
   }
 
   get phase(): StartupPhase {
@@ -60,6 +62,21 @@ class Startup {
     this.current = phase;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+// A page in a background tab gets no frames; the timer then stands in for the paint.
+const paintWaitLimitMs = 100;
+
+/** Runs `action` once, after the next frame has been painted. */
+function afterNextPaint(action: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, paintWaitLimitMs);
 }
 
 function StartupRoot({ startup }: { startup: Startup }) {
@@ -105,6 +122,7 @@ export async function main({ commonStartup }: MainOptions = {}): Promise<void> {
     crashReports.start({ dsn: env.crashReportsDsn, tracesSampleRate: 1.0 });
     reportLoggedErrorsTo((error) => crashReports.captureException(error));
     startup.moveTo({ kind: 'running', imageGenRepository: new ImageGenRepository([]) });
+    void startup.drawn.then(loadVizoraFonts).catch(log.failureWarning('Fonts not loaded'));
     await common;
   } catch (error) {
     log.error('Start-up failed:', error);

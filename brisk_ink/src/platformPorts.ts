@@ -1,28 +1,55 @@
-import { AnalyticsTracker, DeviceAnalyticsTracker } from '@/platform/analytics';
-import { AppleSignIn, DeviceAppleSignIn } from '@/platform/apple_sign_in';
-import { CrashReports, DeviceCrashReports } from '@/platform/crash_reports';
-import { DeviceInfo, DeviceInfoAdapter } from '@/platform/device';
-import { DeviceGoogleSignIn, GoogleSignIn } from '@/platform/google_sign_in';
-import { DeviceHaptics, Haptics } from '@/platform/haptics';
-import { DeviceImageCropper, ImageCropper } from '@/platform/image_cropper';
-import { DeviceImageDownloader, ImageDownloader } from '@/platform/image_downloader';
-import { DeviceImagePicker, ImagePicker } from '@/platform/image_picker';
-import { DeviceMailAppOpener, MailAppOpener } from '@/platform/mail_app';
-import { DeviceLocalNotifications, LocalNotifications } from '@/platform/notifications';
-import { DevicePictureFileStore, PictureFileStore } from '@/platform/picture_file_store';
-import { AppPlatform, DeviceAppPlatform } from '@/platform/platform';
-import { DevicePictureStorage, PictureStorage } from '@/platform/picture_storage';
-import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
-import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
-import { DeviceInAppPurchases, InAppPurchases } from '@/platform/purchases';
-import { DevicePushMessaging, PushMessaging } from '@/platform/push';
-import { DeviceSecureStore, SecureStore } from '@/platform/secure_store';
-import { DeviceShareSheet, ShareSheet } from '@/platform/share';
-import { BannerShortMessage, shortDurationMs, ShortMessage } from '@/platform/short_message';
-import { DeviceSpeechRecognition, SpeechRecognition } from '@/platform/speech_recognition';
-import { SilentSystemSounds, SystemSounds } from '@/platform/system_sounds';
-import { LinkingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
-import { PlatformWebSocketConnector, WebSocketConnector } from '@/platform/web_socket';
+// The ports come from their types alone: the bundler runs a module when its exports are first used, so an
+// adapter's module and library load only when its factory below runs.
+import { DeviceAnalyticsTracker } from '@/platform/analytics';
+import { DeviceAppleSignIn } from '@/platform/apple_sign_in';
+import { DeviceCrashReports } from '@/platform/crash_reports';
+import { DeviceInfoAdapter } from '@/platform/device';
+import { DeviceGoogleSignIn } from '@/platform/google_sign_in';
+import { DeviceHaptics } from '@/platform/haptics';
+import { DeviceImageCropper } from '@/platform/image_cropper';
+import { DeviceImageDownloader } from '@/platform/image_downloader';
+import { DeviceImagePicker } from '@/platform/image_picker';
+import { DeviceMailAppOpener } from '@/platform/mail_app';
+import { DeviceLocalNotifications } from '@/platform/notifications';
+import { DevicePictureFileStore } from '@/platform/picture_file_store';
+import { DeviceAppPlatform } from '@/platform/platform';
+import { DevicePictureStorage } from '@/platform/picture_storage';
+import { AsyncStoragePreferences } from '@/platform/preferences';
+import { SpinnerProgressOverlay } from '@/platform/progress_overlay';
+import { DeviceInAppPurchases } from '@/platform/purchases';
+import { DevicePushMessaging } from '@/platform/push';
+import { DeviceSecureStore } from '@/platform/secure_store';
+import { DeviceShareSheet } from '@/platform/share';
+import { BannerShortMessage, shortDurationMs } from '@/platform/short_message';
+import { DeviceSpeechRecognition } from '@/platform/speech_recognition';
+import { SilentSystemSounds } from '@/platform/system_sounds';
+import { LinkingUrlLauncher } from '@/platform/url_launcher';
+import { PlatformWebSocketConnector } from '@/platform/web_socket';
+import { AnalyticsTracker } from '@/platform/analytics/types';
+import { AppleSignIn } from '@/platform/apple_sign_in/types';
+import { CrashReports } from '@/platform/crash_reports/types';
+import { DeviceInfo } from '@/platform/device/types';
+import { GoogleSignIn } from '@/platform/google_sign_in/types';
+import { Haptics } from '@/platform/haptics/types';
+import { ImageCropper } from '@/platform/image_cropper/types';
+import { ImageDownloader } from '@/platform/image_downloader/types';
+import { ImagePicker } from '@/platform/image_picker/types';
+import { MailAppOpener } from '@/platform/mail_app/types';
+import { LocalNotifications } from '@/platform/notifications/types';
+import { PictureFileStore } from '@/platform/picture_file_store/types';
+import { AppPlatform } from '@/platform/platform/types';
+import { PictureStorage } from '@/platform/picture_storage/types';
+import { Preferences } from '@/platform/preferences/types';
+import { ProgressOverlay } from '@/platform/progress_overlay/types';
+import { InAppPurchases } from '@/platform/purchases/types';
+import { PushMessaging } from '@/platform/push/types';
+import { SecureStore } from '@/platform/secure_store/types';
+import { ShareSheet } from '@/platform/share/types';
+import { ShortMessage } from '@/platform/short_message/types';
+import { SpeechRecognition } from '@/platform/speech_recognition/types';
+import { SystemSounds } from '@/platform/system_sounds/types';
+import { UrlLauncher } from '@/platform/url_launcher/types';
+import { WebSocketConnector } from '@/platform/web_socket/types';
 import type { ServiceLocator } from '@/locator';
 
 /**
@@ -32,33 +59,41 @@ import type { ServiceLocator } from '@/locator';
  * ids, sign-in dialogs, mail apps, crash reports and analytics of the maker's hosts, the app store) are
  * doubles there. Browser tests drive the push double through `window.vizoraPush` and the store through
  * `window.vizoraPurchases`.
+ *
+ * An adapter is made, and its module and library loaded, when it is first asked for, so the first screen waits
+ * only for the few it uses. The push and store doubles put their test hooks on the page when they are made, so
+ * those two are made at once.
  */
 export function registerPlatformPorts(services: ServiceLocator): void {
-  const preferences = new AsyncStoragePreferences();
-  const platform = new DeviceAppPlatform();
-  services.registerSingleton(AppPlatform, platform);
-  services.registerSingleton(Preferences, preferences);
-  services.registerSingleton(SecureStore, new DeviceSecureStore());
+  services.registerLazySingleton(AppPlatform, () => new DeviceAppPlatform());
+  services.registerLazySingleton(Preferences, () => new AsyncStoragePreferences());
+  services.registerLazySingleton(SecureStore, () => new DeviceSecureStore());
   services.registerSingleton(PushMessaging, new DevicePushMessaging());
-  services.registerSingleton(LocalNotifications, new DeviceLocalNotifications());
-  services.registerSingleton(DeviceInfo, new DeviceInfoAdapter());
-  services.registerSingleton(AnalyticsTracker, new DeviceAnalyticsTracker(preferences));
-  services.registerSingleton(CrashReports, new DeviceCrashReports());
-  services.registerSingleton(AppleSignIn, new DeviceAppleSignIn());
-  services.registerSingleton(GoogleSignIn, new DeviceGoogleSignIn());
-  services.registerSingleton(WebSocketConnector, new PlatformWebSocketConnector());
-  services.registerSingleton(ProgressOverlay, new SpinnerProgressOverlay());
-  services.registerSingleton(SpeechRecognition, new DeviceSpeechRecognition());
-  services.registerSingleton(SystemSounds, new SilentSystemSounds());
-  services.registerSingleton(ShareSheet, new DeviceShareSheet());
-  services.registerSingleton(ImagePicker, new DeviceImagePicker());
-  services.registerSingleton(PictureStorage, new DevicePictureStorage());
-  services.registerSingleton(PictureFileStore, new DevicePictureFileStore());
-  services.registerSingleton(Haptics, new DeviceHaptics());
-  services.registerSingleton(ImageCropper, new DeviceImageCropper());
+  services.registerLazySingleton(LocalNotifications, () => new DeviceLocalNotifications());
+  services.registerLazySingleton(DeviceInfo, () => new DeviceInfoAdapter());
+  services.registerLazySingleton(
+    AnalyticsTracker,
+    () => new DeviceAnalyticsTracker(services.get(Preferences)),
+  );
+  services.registerLazySingleton(CrashReports, () => new DeviceCrashReports());
+  services.registerLazySingleton(AppleSignIn, () => new DeviceAppleSignIn());
+  services.registerLazySingleton(GoogleSignIn, () => new DeviceGoogleSignIn());
+  services.registerLazySingleton(WebSocketConnector, () => new PlatformWebSocketConnector());
+  services.registerLazySingleton(ProgressOverlay, () => new SpinnerProgressOverlay());
+  services.registerLazySingleton(SpeechRecognition, () => new DeviceSpeechRecognition());
+  services.registerLazySingleton(SystemSounds, () => new SilentSystemSounds());
+  services.registerLazySingleton(ShareSheet, () => new DeviceShareSheet());
+  services.registerLazySingleton(ImagePicker, () => new DeviceImagePicker());
+  services.registerLazySingleton(PictureStorage, () => new DevicePictureStorage());
+  services.registerLazySingleton(PictureFileStore, () => new DevicePictureFileStore());
+  services.registerLazySingleton(Haptics, () => new DeviceHaptics());
+  services.registerLazySingleton(ImageCropper, () => new DeviceImageCropper());
   services.registerSingleton(InAppPurchases, new DeviceInAppPurchases());
-  services.registerSingleton(ShortMessage, new BannerShortMessage(() => shortDurationMs(platform.os)));
-  services.registerSingleton(MailAppOpener, new DeviceMailAppOpener());
-  services.registerSingleton(ImageDownloader, new DeviceImageDownloader());
-  services.registerSingleton(UrlLauncher, new LinkingUrlLauncher());
+  services.registerLazySingleton(
+    ShortMessage,
+    () => new BannerShortMessage(() => shortDurationMs(services.get(AppPlatform).os)),
+  );
+  services.registerLazySingleton(MailAppOpener, () => new DeviceMailAppOpener());
+  services.registerLazySingleton(ImageDownloader, () => new DeviceImageDownloader());
+  services.registerLazySingleton(UrlLauncher, () => new LinkingUrlLauncher());
 }

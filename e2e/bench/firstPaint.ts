@@ -4,7 +4,7 @@
 // run. With --without REV the build of that commit is measured beside them. Run from the repository root:
 //   npx tsx e2e/bench/firstPaint.ts [--runs 9] [--without REV]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -71,6 +71,26 @@ function git(...args: string[]): string {
   return execFileSync('git', ['-C', repoRoot, ...args], { encoding: 'utf8' }).trim();
 }
 
+/**
+ * The installed modules for another checkout of the repository at `tree`. Its own workspace packages stand in
+ * for this tree's: the installed links point at this tree's, and the other build would mix the two.
+ */
+function linkModules(tree: string): void {
+  const workspaces = new Map<string, string>();
+  const rootPackage = JSON.parse(readFileSync(join(tree, 'package.json'), 'utf8')) as {
+    workspaces: string[];
+  };
+  for (const dir of rootPackage.workspaces) {
+    const { name } = JSON.parse(readFileSync(join(tree, dir, 'package.json'), 'utf8')) as { name: string };
+    workspaces.set(name, join(tree, dir));
+  }
+  const modules = join(tree, 'node_modules');
+  mkdirSync(modules);
+  for (const name of readdirSync(join(repoRoot, 'node_modules'))) {
+    symlinkSync(workspaces.get(name) ?? join(repoRoot, 'node_modules', name), join(modules, name));
+  }
+}
+
 /** An Expo project of one screen with one text, next to the workspace's modules. */
 function writeBlankProject(dir: string): void {
   mkdirSync(dir, { recursive: true });
@@ -126,7 +146,7 @@ async function main(): Promise<void> {
     if (without) {
       git('worktree', 'add', '--detach', oldTree, without);
       cleanups.push(() => void git('worktree', 'remove', '--force', oldTree));
-      symlinkSync(join(repoRoot, 'node_modules'), join(oldTree, 'node_modules'));
+      linkModules(oldTree);
       await exportWeb(join(work, 'without'), settings, join(oldTree, 'brisk_ink'));
     }
     writeBlankProject(join(work, 'blank'));

@@ -1,11 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
-
+import { loadVizoraFonts } from './loadVizoraFonts';
 import { VizoraTextStyle, type VizoraTextStyleName } from './VizoraTextStyle';
 import { type FontWeightValue, rajdhaniFamily } from './rajdhani';
-import { useVizoraFonts } from './useVizoraFonts';
 
-const mockUseFonts = jest.fn((_map: Record<string, unknown>): [boolean, Error | null] => [true, null]);
-jest.mock('expo-font', () => ({ useFonts: (map: Record<string, unknown>) => mockUseFonts(map) }));
+const mockLoadAsync = jest.fn(async (_map: Record<string, unknown>): Promise<void> => {});
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: (map: Record<string, unknown>) => mockLoadAsync(map),
+}));
 
 // Each face stands in as its file name, so the test sees which file a family loads.
 jest.mock('@expo-google-fonts/rajdhani/300Light/Rajdhani_300Light.ttf', () => 'Rajdhani_300Light.ttf');
@@ -59,15 +60,14 @@ describe('rajdhaniFamily', () => {
   });
 });
 
-describe('useVizoraFonts', () => {
-  it('loads each family the styles name from that face’s own font file', () => {
-    const { result } = renderHook(() => useVizoraFonts());
+describe('loadVizoraFonts', () => {
+  it('loads each family the styles name from that face’s own font file, swapped in when it arrives', async () => {
+    await loadVizoraFonts();
 
-    expect(result.current).toEqual([true, null]);
-    const loaded = mockUseFonts.mock.calls[0]![0];
+    const loaded = mockLoadAsync.mock.calls[0]![0];
     for (const style of Object.values(VizoraTextStyle)) {
       const family = String(style.fontFamily);
-      expect(loaded[family]).toBe(`${family}.ttf`);
+      expect(loaded[family]).toEqual({ uri: `${family}.ttf`, display: 'swap' });
     }
     expect(Object.keys(loaded).sort()).toEqual([
       'Rajdhani_300Light',

@@ -54,6 +54,80 @@ describe('ServiceLocator', () => {
     expect(() => services.registerSingleton(Clock, new FixedClock())).not.toThrow();
   });
 
+  describe('registerLazySingleton', () => {
+    it('makes the instance at the first get, once, and hands the same one to every get and wait', async () => {
+      const make = jest.fn(() => new FixedClock());
+      services.registerLazySingleton(Clock, make);
+      expect(make).not.toHaveBeenCalled();
+      expect(services.isRegistered(Clock)).toBe(true);
+
+      const clock = services.get(Clock);
+      expect(services.get(Clock)).toBe(clock);
+      await expect(services.whenRegistered(Clock)).resolves.toBe(clock);
+      expect(make).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts as a registration: a second one of either kind is refused', () => {
+      services.registerLazySingleton(Clock, () => new FixedClock());
+      expect(() => services.registerSingleton(Clock, new FixedClock())).toThrow(
+        'Clock is already registered in services',
+      );
+      services.registerSingleton(StylesRepository, StylesRepository.instance);
+      expect(() => services.registerLazySingleton(StylesRepository, () => StylesRepository.instance)).toThrow(
+        'StylesRepository is already registered in services',
+      );
+    });
+
+    it('names the class when its factory fails, keeps the failure as the cause and tries again at the next get', async () => {
+      const failure = new Error('no clock on this platform');
+      const make = jest.fn<Clock, []>(() => {
+        throw failure;
+      });
+      services.registerLazySingleton(Clock, make);
+
+      let thrown: unknown;
+      try {
+        services.get(Clock);
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(Error);
+      expect((thrown as Error).message).toBe('Clock could not be made: no clock on this platform');
+      expect((thrown as Error).cause).toBe(failure);
+      await expect(services.whenRegistered(Clock)).rejects.toThrow('Clock could not be made');
+
+      const clock = new FixedClock();
+      make.mockImplementation(() => clock);
+      expect(services.get(Clock)).toBe(clock);
+    });
+
+    it('refuses a factory that asks for its own type instead of recursing', () => {
+      services.registerLazySingleton(Clock, () => services.get(Clock));
+      expect(() => services.get(Clock)).toThrow('Clock could not be made: Clock needs itself to be made');
+    });
+
+    it('makes the instance at once for waits begun before the registration', async () => {
+      const clock = new FixedClock();
+      const wait = services.whenRegistered(Clock);
+      services.registerLazySingleton(Clock, () => clock);
+      await expect(wait).resolves.toBe(clock);
+
+      const failing = services.whenRegistered(StylesRepository);
+      services.registerLazySingleton(StylesRepository, () => {
+        throw new Error('broken');
+      });
+      await expect(failing).rejects.toThrow('StylesRepository could not be made: broken');
+    });
+
+    it('forgets factories not yet used on reset', () => {
+      const make = jest.fn(() => new FixedClock());
+      services.registerLazySingleton(Clock, make);
+      services.reset();
+      expect(services.isRegistered(Clock)).toBe(false);
+      expect(make).not.toHaveBeenCalled();
+    });
+  });
+
   describe('whenRegistered', () => {
     afterEach(() => jest.useRealTimers());
 

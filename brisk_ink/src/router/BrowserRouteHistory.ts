@@ -76,6 +76,16 @@ export class BrowserRouteHistory {
     const entryState = { [depthKey]: this.depth };
     const path = this.parser.restoreRouteInformation(this.router.state);
     if (how === 'push') this.browser.history.pushState(entryState, '', path);
-    else this.browser.history.replaceState(entryState, '', path);
+    else if (!this.holds(entryState, path)) this.browser.history.replaceState(entryState, '', path);
+  }
+
+  /** Whether the current entry is `entryState` at `path` already: rewriting it costs the browser a write. */
+  private holds(entryState: Record<string, number>, path: string): boolean {
+    const { pathname, search } = this.browser.location;
+    if (pathname + search !== path) return false;
+    const current: unknown = this.browser.history.state;
+    if (typeof current !== 'object' || current === null) return false;
+    const keys = Object.keys(current);
+    return keys.length === 1 && keys[0] === depthKey && depthOf(current) === entryState[depthKey];
   }
 }

@@ -101,6 +101,20 @@ describe.each(kinds)('%s', (_kind, key, create) => {
     expect(hydratedStorage.read(key)).toEqual({ status: 'initial', strength: 0.5 });
   });
 
+  it('writes the restored state back only where its record differs from the stored text', () => {
+    const write = jest.spyOn(hydratedStorage, 'write');
+    hydratedStorage.loadInMemory({ [key]: '{"status":"updated","strength":0.8}' });
+    expect(create().state).toEqual(new StoreState('updated', 0.8));
+    expect(write).not.toHaveBeenCalled();
+
+    // Same content, other text: the record is rewritten in the codec's form.
+    hydratedStorage.loadInMemory({ [key]: '{ "strength": 0.8, "status": "updated" }' });
+    expect(create().state).toEqual(new StoreState('updated', 0.8));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(hydratedStorage.readText(key)).toBe('{"status":"updated","strength":0.8}');
+    write.mockRestore();
+  });
+
   it('writes back each new state, and nothing for a state equal to the current one', async () => {
     const store = create();
     store.setStrength(0.7);

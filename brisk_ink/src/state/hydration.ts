@@ -22,9 +22,14 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The state kept in the record of `storageKey`; the initial state when there is none or it cannot be read. */
-function restoreState<S>(storageKey: string, initialState: S, codec: JsonCodec<S>, report: ErrorReport): S {
-  const text = hydratedStorage.readText(storageKey);
+/** The state kept in `text`; the initial state when there is none or it cannot be read. */
+function restoreState<S>(
+  storageKey: string,
+  text: string | undefined,
+  initialState: S,
+  codec: JsonCodec<S>,
+  report: ErrorReport,
+): S {
   if (text === undefined) return initialState;
   try {
     const json: unknown = JSON.parse(text);
@@ -36,8 +41,17 @@ function restoreState<S>(storageKey: string, initialState: S, codec: JsonCodec<S
   }
 }
 
-/** Writes `state` as the record of `storageKey` without waiting; a failure goes to `report`. */
-function persistState<S>(storageKey: string, state: S, codec: JsonCodec<S>, report: ErrorReport): void {
+/**
+ * Writes `state` as the record of `storageKey` without waiting, unless its record is `storedText` already; a
+ * failure goes to `report`. The codec sees every state all the same.
+ */
+function persistState<S>(
+  storageKey: string,
+  state: S,
+  codec: JsonCodec<S>,
+  report: ErrorReport,
+  storedText?: string,
+): void {
   let json: Record<string, unknown>;
   try {
     json = codec.toJson(state);
@@ -45,6 +59,7 @@ function persistState<S>(storageKey: string, state: S, codec: JsonCodec<S>, repo
     report(error);
     return;
   }
+  if (storedText !== undefined && JSON.stringify(json) === storedText) return;
   hydratedStorage.write(storageKey, json).catch(report);
 }
 
@@ -63,10 +78,14 @@ export class Hydration<S> {
     void Promise.resolve().then(() => holder.state);
   }
 
-  /** The first state, written back at once: the stored one, or `initialState`. */
+  /**
+   * The first state, the stored one or `initialState`, written back at once unless its record is the stored
+   * one already.
+   */
   restore(initialState: S): S {
-    const restored = restoreState(this.storageKey, initialState, this.holder, this.report);
-    if (!this.holder.isClosed) this.persist(restored);
+    const text = hydratedStorage.readText(this.storageKey);
+    const restored = restoreState(this.storageKey, text, initialState, this.holder, this.report);
+    if (!this.holder.isClosed) persistState(this.storageKey, restored, this.holder, this.report, text);
     return restored;
   }
 

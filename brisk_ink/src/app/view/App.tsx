@@ -1,4 +1,3 @@
-import { useVizoraFonts } from 'app_ui';
 import type { ImageGenRepository } from 'image_repository';
 import { useEffect, useRef, useState } from 'react';
 
@@ -45,7 +44,6 @@ export function App({ imageGenRepository }: AppProps) {
     return { holders, parser, navigatorKey: createNavigatorKey(), localeProvider: new LocaleProvider() };
   });
   const { holders, parser, navigatorKey, localeProvider } = app;
-  useVizoraFonts();
   useRouteInformation(holders.routerCubit, parser);
 
   const pushStarted = useRef(false);

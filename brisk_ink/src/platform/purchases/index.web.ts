@@ -77,6 +77,7 @@ export class BrowserInAppPurchases extends FakeInAppPurchases implements InAppPu
 /** The web build's store: the double on this page, asking on its own sheet. */
 export class DeviceInAppPurchases extends BrowserInAppPurchases {
   constructor() {
-    super(undefined, showPurchaseSheet);
+    // The sheet's module (views and styles) runs at the first purchase, not at start-up.
+    super(undefined, (product) => showPurchaseSheet(product));
   }
 }

@@ -46,6 +46,44 @@ describe('the app shell in the browser', () => {
     await page.screenshot({ path: screenshotPath('shell') });
   });
 
+  it("draws the hub's pictures: the background over the window, the bar icons in their item's colour", async () => {
+    const page = await openApp(browser, { onboardingPlayed: true });
+    await waitForPage(page, 'Make Self Portraits');
+    // Each picture's box and the fill of its first shape drawn in the given colour.
+    const drawn = (selector: string, shape: string) =>
+      page.$$eval(
+        selector,
+        (svgs, shapeSelector) =>
+          svgs.map((svg) => ({
+            size: [
+              Math.round(svg.getBoundingClientRect().width),
+              Math.round(svg.getBoundingClientRect().height),
+            ],
+            shapes: svg.querySelectorAll('path, circle, rect').length,
+            fill: getComputedStyle(svg.querySelector(shapeSelector)!).fill,
+          })),
+        shape,
+      );
+    const background = await drawn('[data-testid="background-picture"]', 'path');
+    const tabs = await drawn('[role="tab"] svg', '[fill="currentColor"]');
+    const buttons = await drawn('button svg', 'circle');
+    assert.deepEqual(background, [{ size: [390, 844], shapes: 4, fill: 'rgb(58, 178, 165)' }]);
+    // 26 design units of the 812 high design frame on an 844 high window.
+    const grey = 'rgba(0, 0, 0, 0.54)';
+    assert.deepEqual(
+      tabs.map(({ size, fill }) => ({ size, fill })),
+      [
+        { size: [27, 27], fill: grey },
+        { size: [27, 27], fill: 'rgb(33, 150, 243)' },
+        { size: [27, 27], fill: grey },
+      ],
+    );
+    assert.deepEqual(
+      buttons.map(({ size, shapes, fill }) => ({ size, shapes, fill })),
+      [2, 5, 3].map((shapes) => ({ size: [20, 20], shapes, fill: 'rgb(255, 255, 255)' })),
+    );
+  });
+
   it('opens the page of each bar item, and browser back steps the router history back', async () => {
     const page = await openApp(browser, { onboardingPlayed: true });
     await waitForPage(page, 'Make Self Portraits');

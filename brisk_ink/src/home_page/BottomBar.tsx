@@ -1,9 +1,9 @@
 import { argb, useMediaQueryExt, VizoraTextStyle, VizoraTheme } from 'app_ui';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { TabIndex } from '@/router';
 import { useAppLocalizations } from '@/l10n';
+import { SvgMarkup } from '@/widgets/svg_markup/SvgMarkup';
 
 import { generateIconSvg, portraitsIconSvg, settingsIconSvg } from './bottomBarIcons';
 
@@ -47,7 +47,13 @@ export function BottomBar({ tabIndex, onSelect }: BottomBarProps) {
             onPress={() => onSelect(tab)}
             style={styles.item}
           >
-            <SvgXml testID="tab-icon" xml={icons[tab]} width={height(26)} height={height(26)} color={color} />
+            <SvgMarkup
+              testID="tab-icon"
+              xml={icons[tab]}
+              width={height(26)}
+              height={height(26)}
+              color={color}
+            />
             <Text
               style={[VizoraTextStyle.caption, current ? styles.currentLabel : styles.otherLabel, { color }]}
             >

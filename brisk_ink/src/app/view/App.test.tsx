@@ -22,6 +22,7 @@ import { FakePreferences } from '@/platform/preferences/fake';
 import { Preferences } from '@/platform/preferences/types';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { PushMessaging } from '@/platform/push/types';
+import { ProgressOverlay, SpinnerProgressOverlay } from '@/platform/progress_overlay';
 import { hydratedStorage } from '@/state';
 
 import { App } from './App';
@@ -94,6 +95,18 @@ describe('App', () => {
     const store = services.get(GlobalStoreCubit).state;
     expect([...(store.image ?? [])]).toEqual([1, 2, 3]);
     expect(store.denoisingStrength).toBe(0.8);
+  });
+
+  it('draws the progress overlay that is on show while the first screen is drawn', async () => {
+    const overlay = new SpinnerProgressOverlay();
+    services.registerSingleton(ProgressOverlay, overlay);
+    overlay.show();
+    startApp();
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.getByTestId('progress-overlay')).toBeOnTheScreen();
+
+    act(() => overlay.dismiss());
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 
   it('stores the push token and the device id', async () => {

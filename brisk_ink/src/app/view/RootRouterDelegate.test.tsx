@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ShellProviders, startShell, type Shell } from '@/app/view/testing/shell';
 
+import * as homePage from '@/home_page/HomePage';
 import { services } from '@/locator';
 import { FakeAnalyticsTracker } from '@/platform/analytics/fake';
 import { AnalyticsTracker } from '@/platform/analytics/types';
@@ -75,6 +76,14 @@ describe('RootRouterDelegate at start', () => {
       expect(shell.router.navHistory).toEqual([]);
     },
   );
+
+  it('draws the first page once: its being in place from the start does not draw the stack again', () => {
+    const shell = startShell({ played: true });
+    const shells = jest.spyOn(homePage, 'HomePage');
+    renderStack(shell);
+    expect(stack()).toEqual(['(mainScreen)', '/mainportraits']);
+    expect(shells).toHaveBeenCalledTimes(1);
+  });
 
   it('applies a link that started the app first, then the first page replaces it', () => {
     const shell = startShell({ played: true });

@@ -94,7 +94,8 @@ function showState(stack: PageStack, state: RouterState): PageStack {
 
 function pageEntered(stack: PageStack, id: number): PageStack {
   const index = stack.pages.findIndex((page) => page.id === id);
-  if (index < 0) return stack;
+  // A page on the stack from the start is there already: the stack stays as it is, and is not drawn again.
+  if (index < 0 || (index === 0 && stack.pages[0]!.entered)) return stack;
   const pages = stack.pages.slice(index).map((page) => (page.id === id ? { ...page, entered: true } : page));
   const kept = new Set(pages.map((page) => page.id));
   return { ...stack, pages, overlays: stack.overlays.filter((overlay) => kept.has(overlay.pageId)) };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorKey } from '@/router/RootNavigator';
@@ -34,6 +34,25 @@ function ShortMessageLayer() {
 }
 
 /**
+ * The progress overlay and the short message. Neither shows anything at start, so they are put in place once
+ * the first screen has been drawn, and show at once whatever they hold by then.
+ */
+function OverLayers() {
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    const later = setTimeout(() => setPlaced(true));
+    return () => clearTimeout(later);
+  }, []);
+  if (!placed) return null;
+  return (
+    <>
+      <ProgressOverlayLayer />
+      <ShortMessageLayer />
+    </>
+  );
+}
+
+/**
  * The application the router draws: the theme of the system's setting, the texts of the device's locale (en-GB,
  * en-US or es-ES) with the title they give, the page stack, and over everything the progress overlay that
  * screens show while they wait and the short message at the top.
@@ -47,8 +66,7 @@ export function RoutedApplication({ navigatorKey, routerCubit, localeProvider }:
         <ApplicationTitle />
         <View style={styles.application}>
           <RootRouterDelegate navigatorKey={navigatorKey} routerCubit={routerCubit} />
-          <ProgressOverlayLayer />
-          <ShortMessageLayer />
+          <OverLayers />
         </View>
       </AppLocalizationsProvider>
     </AppTheme>

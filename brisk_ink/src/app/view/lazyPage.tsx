@@ -1,12 +1,11 @@
-import { argb, PrimaryButton, VizoraTextStyle } from 'app_ui';
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/logger';
 
-const log = logger('lazyPage');
+// Its own module, so that the indicator's code loads only when a page is waited for.
+import { PageSlotNotice } from './PageSlotNotice';
 
-const indicatorColor = argb(0xff3ab2a5);
+const log = logger('lazyPage');
 
 /**
  * A page whose code is fetched the first time it is shown, so that start-up carries only the pages it draws.
@@ -56,25 +55,6 @@ export function lazyPage<P extends object>(
       setFailed(false);
       setAttempt((count) => count + 1);
     };
-    return (
-      <View style={styles.frame}>
-        {failed ? (
-          <>
-            <Text style={[VizoraTextStyle.bodyText2, styles.message]}>This page could not be loaded.</Text>
-            <PrimaryButton color={indicatorColor} shape={styles.corners} onPressed={tryAgain}>
-              Try Again
-            </PrimaryButton>
-          </>
-        ) : (
-          <ActivityIndicator testID="page-loading" size="small" color={indicatorColor} />
-        )}
-      </View>
-    );
+    return <PageSlotNotice failed={failed} onTryAgain={tryAgain} />;
   };
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  message: { textAlign: 'center' },
-  corners: { borderRadius: 4 },
-});

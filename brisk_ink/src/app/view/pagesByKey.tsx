@@ -48,38 +48,48 @@ const SignupConfirmPage = pageView('SignupConfirmPage');
 const SignupPage = pageView('SignupPage');
 const TermsandconditionsPage = pageView('TermsandconditionsPage');
 
-const missingPage = <MissingPage />;
-
-/** The page view of each page-table key, made once; a key without a page shows the missing page. */
-export const pagesByKey: Readonly<Partial<Record<PageKey, ReactElement>>> = {
-  [NavPage.rootPage]: <RootPage />,
-  [NavPage.mainPage]: <MainPage />,
-  [NavPage.onboardingPage]: <OnboardingPage />,
-  [NavPage.mainPortraitsPage]: <MainPortraitsPage />,
-  [NavPage.petPortraitsPage]: <PetPortraitsPage />,
-  [NavPage.petPortraitsDonePage]: <PetPortraitsDonePage />,
-  [NavPage.portraitsPage]: <PortraitsPage />,
-  [NavPage.galleryPage]: <GalleryPage />,
-  [NavPage.mainImagePage]: <MainTextImagePage />,
-  [NavPage.settingsPage]: <SettingsPage />,
-  [NavPage.imageResultsPage]: <ImageResultsPage />,
-  [NavPage.processingPageTxt2Img]: <ProcessingPage action={ProcessingAction.txt2img} />,
-  [NavPage.processingPageImg2Img]: <ProcessingPage action={ProcessingAction.img2img} />,
-  [NavPage.imageHistoryPage]: <HistoryPage />,
-  [NavPage.loginPage]: <AppLoginPage />,
-  [NavPage.emailLoginPage]: <EmailLoginPage />,
-  [NavPage.signupPage]: <SignupPage />,
-  [NavPage.signupConfirmPage]: <SignupConfirmPage />,
-  [NavPage.appSettingsPage]: <AccountSettingsPage />,
-  [NavPage.termsandConditionsPage]: <TermsandconditionsPage />,
-  [NavPage.termsandConditionsPageForLogin]: <TermsandconditionsPage />,
-  [NavPage.privacyPolicyPage]: <PrivacypolicyPage />,
-  [NavPage.privacyPolicyPageForLogin]: <PrivacypolicyPage />,
-  [NavPage.contactUsPage]: <ContactusPage />,
-  [NavPage.shareAppPage]: <ShareappPage />,
-  [missingPageKey]: missingPage,
+/**
+ * What makes the page view of each page-table key. Each view is made the first time it is asked for, so that
+ * start-up loads the code of the one first page it draws and not of the other one.
+ */
+export const pagesByKey: Readonly<Partial<Record<PageKey, () => ReactElement>>> = {
+  [NavPage.rootPage]: () => <RootPage />,
+  [NavPage.mainPage]: () => <MainPage />,
+  [NavPage.onboardingPage]: () => <OnboardingPage />,
+  [NavPage.mainPortraitsPage]: () => <MainPortraitsPage />,
+  [NavPage.petPortraitsPage]: () => <PetPortraitsPage />,
+  [NavPage.petPortraitsDonePage]: () => <PetPortraitsDonePage />,
+  [NavPage.portraitsPage]: () => <PortraitsPage />,
+  [NavPage.galleryPage]: () => <GalleryPage />,
+  [NavPage.mainImagePage]: () => <MainTextImagePage />,
+  [NavPage.settingsPage]: () => <SettingsPage />,
+  [NavPage.imageResultsPage]: () => <ImageResultsPage />,
+  [NavPage.processingPageTxt2Img]: () => <ProcessingPage action={ProcessingAction.txt2img} />,
+  [NavPage.processingPageImg2Img]: () => <ProcessingPage action={ProcessingAction.img2img} />,
+  [NavPage.imageHistoryPage]: () => <HistoryPage />,
+  [NavPage.loginPage]: () => <AppLoginPage />,
+  [NavPage.emailLoginPage]: () => <EmailLoginPage />,
+  [NavPage.signupPage]: () => <SignupPage />,
+  [NavPage.signupConfirmPage]: () => <SignupConfirmPage />,
+  [NavPage.appSettingsPage]: () => <AccountSettingsPage />,
+  [NavPage.termsandConditionsPage]: () => <TermsandconditionsPage />,
+  [NavPage.termsandConditionsPageForLogin]: () => <TermsandconditionsPage />,
+  [NavPage.privacyPolicyPage]: () => <PrivacypolicyPage />,
+  [NavPage.privacyPolicyPageForLogin]: () => <PrivacypolicyPage />,
+  [NavPage.contactUsPage]: () => <ContactusPage />,
+  [NavPage.shareAppPage]: () => <ShareappPage />,
+  [missingPageKey]: () => <MissingPage />,
 };
 
+const made = new Map<PageKey, ReactElement>();
+
+/** The page view of a key, made once; a key without a page shows the missing page. */
 export function pageOf(key: PageKey): ReactElement {
-  return pagesByKey[key] ?? missingPage;
+  const known = pagesByKey[key] ? key : missingPageKey;
+  let page = made.get(known);
+  if (!page) {
+    page = pagesByKey[known]!();
+    made.set(known, page);
+  }
+  return page;
 }

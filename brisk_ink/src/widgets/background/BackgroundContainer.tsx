@@ -1,7 +1,8 @@
 import type { Color } from 'app_ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgMarkup } from '@/widgets/svg_markup/SvgMarkup';
 
 import { type BackgroundPicture, backgroundPictures } from './backgroundPictures';
 
@@ -34,7 +35,7 @@ export function BackgroundContainer({ children, picture, padding, color }: Backg
   const { width, height } = useWindowDimensions();
   return (
     <View testID="background-container" style={[styles.box, { width, height, backgroundColor: color }]}>
-      <SvgXml
+      <SvgMarkup
         testID="background-picture"
         xml={backgroundPictures[picture]}
         width={width}

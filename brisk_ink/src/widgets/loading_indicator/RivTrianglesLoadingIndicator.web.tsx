@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -26,6 +26,14 @@ function swell(turn: number, phase: number): Keyframe[] {
   }));
 }
 
+/** A triangle as the first keyframe of its swell draws it. */
+function firstFrame(turn: number, phase: number) {
+  return {
+    opacity: pulseValues(phase, ...opacityRange)[0],
+    transform: [{ rotate: `${turn}deg` }, { scale: pulseValues(phase, ...scaleRange)[0]! }],
+  };
+}
+
 /**
  * The app's loading animation: three triangles in the app's colours turning about the middle,
  * each swelling in turn. It fits a square inside a box of 200 by 200 design units. In the browser the motion
@@ -36,7 +44,8 @@ export function RivTrianglesLoadingIndicator() {
   const figure = useRef<View>(null);
   const parts = useRef<(View | null)[]>([]);
 
-  useLayoutEffect(() => {
+  // The figure is drawn at the motion's first frame, so the motion can start after the first paint.
+  useEffect(() => {
     const element = (view: View | null | undefined) => view as unknown as HTMLElement | null | undefined;
     const running = [
       element(figure.current)?.animate(
@@ -55,14 +64,14 @@ export function RivTrianglesLoadingIndicator() {
   return (
     <View {...indicatorProps} style={[styles.box, { width: boxWidth, height: boxHeight }]}>
       <View ref={figure} testID="loading-triangles" style={{ width: side, height: side }}>
-        {triangles.map(({ color, turn, place }, index) => (
+        {triangles.map(({ color, turn, phase, place }, index) => (
           <View
             key={color}
             ref={(view) => {
               parts.current[index] = view;
             }}
             testID="loading-triangle"
-            style={[styles.triangle, place, { transform: [{ rotate: `${turn}deg` }] }]}
+            style={[styles.triangle, place, firstFrame(turn, phase)]}
           >
             <TriangleShape color={color} />
           </View>

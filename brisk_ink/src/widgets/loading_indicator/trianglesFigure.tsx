@@ -1,6 +1,7 @@
 import { argb, useMediaQueryExt } from 'app_ui';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { SvgMarkup } from '@/widgets/svg_markup/SvgMarkup';
 
 /** One turn of the figure, and one swell of each triangle. */
 export const turnMs = 1800;
@@ -50,12 +51,10 @@ export function useTrianglesFigure() {
   return { boxWidth, boxHeight, side, triangles: placed };
 }
 
+export const triangleSvg = `<svg viewBox="0 0 100 100"><path d="M50 8 L94 84 L6 84 Z" fill="currentColor"/></svg>`;
+
 export function TriangleShape({ color }: { color: string }) {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 100">
-      <Path d="M50 8 L94 84 L6 84 Z" fill={color} />
-    </Svg>
-  );
+  return <SvgMarkup xml={triangleSvg} width="100%" height="100%" color={color} />;
 }
 
 export const indicatorProps = {

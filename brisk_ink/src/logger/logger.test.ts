@@ -31,13 +31,16 @@ describe('logger', () => {
     ['info', 'log'],
     ['warn', 'warn'],
     ['error', 'error'],
-  ] as const)('prints %s entries with console.%s, the message and then the details', async (level, method) => {
-    const print = jest.spyOn(console, method).mockImplementation(() => {});
-    const failure = new Error('offline');
-    consoleSink({ level, context: 'App', message: 'Push set-up failed:', details: [failure, 2] });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(print).toHaveBeenCalledWith('Push set-up failed:', failure, 2);
-  });
+  ] as const)(
+    'prints %s entries with console.%s, the message and then the details',
+    async (level, method) => {
+      const print = jest.spyOn(console, method).mockImplementation(() => {});
+      const failure = new Error('offline');
+      consoleSink({ level, context: 'App', message: 'Push set-up failed:', details: [failure, 2] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(print).toHaveBeenCalledWith('Push set-up failed:', failure, 2);
+    },
+  );
 
   it('prints after the task that logged, in order, and an error at once after the lines before it', async () => {
     const printed: string[] = [];

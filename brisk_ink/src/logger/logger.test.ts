@@ -45,7 +45,9 @@ describe('logger', () => {
   it('prints after the task that logged, in order, and an error at once after the lines before it', async () => {
     const printed: string[] = [];
     for (const method of ['debug', 'log', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation((message: string) => void printed.push(message));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((message?: unknown) => void printed.push(String(message)));
     }
     const entry = (level: LogEntry['level'], message: string): LogEntry => ({
       level,

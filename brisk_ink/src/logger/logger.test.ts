@@ -47,7 +47,7 @@ describe('logger', () => {
     for (const method of ['debug', 'log', 'warn', 'error'] as const) {
       jest
         .spyOn(console, method)
-        .mockImplementation((message?: unknown) => void printed.push(String(message)));
+        .mockImplementation((...args: unknown[]) => void printed.push(String(args[0])));
     }
     const entry = (level: LogEntry['level'], message: string): LogEntry => ({
       level,

@@ -1,6 +1,6 @@
 import { useMediaQueryExt } from 'app_ui';
 import type { ImageResults } from 'image_repository';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/logger';
@@ -69,6 +69,9 @@ export function prepareDeck(): () => void {
 export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProps) {
   const models = useMemo(() => picturesWithBytes(results).map((bytes) => new ImageModel(bytes)), [results]);
   const count = models.length;
+  // The commit that shows the deck deals only the card on top, so the first picture is on screen sooner; the
+  // cards under it, hidden by it until it is dragged, follow in the next render.
+  const dealt = Math.min(count, useDeferredValue(count, Math.min(count, 1)));
   const sizing = useMediaQueryExt();
   const padding = sizing.width(deckPadding);
   const threshold = useMemo(
@@ -108,7 +111,7 @@ export function ImageSwiper({ results, onSwipe, width, height }: ImageSwiperProp
     <View testID="image-swiper" style={{ width, height, padding }}>
       {count > 0 && (
         <View testID="image-swiper-deck" style={[styles.deck, keepTouches]} {...gesture.panHandlers}>
-          {Array.from({ length: count }, (_, depth) => {
+          {Array.from({ length: dealt }, (_, depth) => {
             const index = topPictureIndex(count, deck.swipes + depth);
             const moving =
               depth === 0

@@ -39,7 +39,7 @@ describe('picture sources', () => {
     expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(bytes);
   });
 
-  it('are decoded ahead in the browser, once per byte array, and a failed decode is left to the <img>', async () => {
+  it('are decoded ahead in the browser, the one on top while the page is made, the others when dealt, once per byte array, and a failed decode is left to the <img>', async () => {
     const decoded: string[] = [];
     class DecodingImage {
       src = '';
@@ -54,8 +54,11 @@ describe('picture sources', () => {
       const [shown, other] = [Uint8Array.from([2]), Uint8Array.from([1])];
       const address = browser.pictureSource(shown).uri;
       browser.preparePictures([shown, other]);
+      expect(decoded).toEqual([address]);
       expect(browser.decodedPictureUrl(shown)).toBe(address);
-      expect(decoded).toEqual([address, browser.pictureSource(other).uri]);
+      const otherAddress = browser.decodedPictureUrl(other);
+      expect(otherAddress).toBe(browser.pictureSource(other).uri);
+      expect(decoded).toEqual([address, otherAddress]);
       await Promise.resolve();
     } finally {
       globalThis.Image = before;

@@ -51,7 +51,10 @@ export function decodedPictureUrl(bytes: Uint8Array): string {
   return browserPicture(bytes, true).source.uri!;
 }
 
-/** Starts decoding pictures about to be shown, while the page that shows them is being made. */
+/**
+ * Starts decoding the first of pictures about to be shown (the one on top) while the page that shows them is being
+ * made. The others are decoded when they are dealt, after the first is on screen.
+ */
 export function preparePictures(pictures: readonly Uint8Array[]): void {
-  for (const bytes of pictures) decodedPictureUrl(bytes);
+  if (pictures[0]) decodedPictureUrl(pictures[0]);
 }

@@ -31,11 +31,40 @@ describe('logger', () => {
     ['info', 'log'],
     ['warn', 'warn'],
     ['error', 'error'],
-  ] as const)('prints %s entries with console.%s, the message and then the details', (level, method) => {
-    const print = jest.spyOn(console, method).mockImplementation(() => {});
-    const failure = new Error('offline');
-    consoleSink({ level, context: 'App', message: 'Push set-up failed:', details: [failure, 2] });
-    expect(print).toHaveBeenCalledWith('Push set-up failed:', failure, 2);
+  ] as const)(
+    'prints %s entries with console.%s, the message and then the details',
+    async (level, method) => {
+      const print = jest.spyOn(console, method).mockImplementation(() => {});
+      const failure = new Error('offline');
+      consoleSink({ level, context: 'App', message: 'Push set-up failed:', details: [failure, 2] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(print).toHaveBeenCalledWith('Push set-up failed:', failure, 2);
+    },
+  );
+
+  it('prints after the task that logged, in order, and an error at once after the lines before it', async () => {
+    const printed: string[] = [];
+    for (const method of ['debug', 'log', 'warn', 'error'] as const) {
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void printed.push(String(args[0])));
+    }
+    const entry = (level: LogEntry['level'], message: string): LogEntry => ({
+      level,
+      context: 'App',
+      message,
+      details: [],
+    });
+    consoleSink(entry('info', 'Going to: imageResultsPage'));
+    consoleSink(entry('debug', 'a'));
+    expect(printed).toEqual([]);
+    consoleSink(entry('error', 'Start-up failed:'));
+    expect(printed).toEqual(['Going to: imageResultsPage', 'a', 'Start-up failed:']);
+    consoleSink(entry('warn', 'b'));
+    consoleSink(entry('info', 'c'));
+    expect(printed).toHaveLength(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(printed).toEqual(['Going to: imageResultsPage', 'a', 'Start-up failed:', 'b', 'c']);
   });
 
   it('hands errors, and nothing below, to crash reports: the failure logged, or one naming the module', () => {

@@ -14,11 +14,35 @@ export type LogSink = (entry: LogEntry) => void;
 
 const consoleMethods = { debug: 'debug', info: 'log', warn: 'warn', error: 'error' } as const;
 
-/** Prints an entry as one console line: the message, then its details, as the console shows them. */
-export const consoleSink: LogSink = ({ level, message, details }) => {
+function print({ level, message, details }: LogEntry): void {
   // The one place the app prints.
   // eslint-disable-next-line no-console
   console[consoleMethods[level]](message, ...details);
+}
+
+/** Entries waiting to be printed, oldest first. */
+let unprinted: LogEntry[] = [];
+
+function printUnprinted(): void {
+  const entries = unprinted;
+  unprinted = [];
+  for (const entry of entries) print(entry);
+}
+
+/**
+ * Prints an entry as one console line: the message, then its details, as the console shows them. Lines are
+ * printed in order once the task that wrote them is done, so that logging never holds that task up: with
+ * developer tools attached, a console line first hands them everything gathered since the last one, a
+ * generation answer's megabytes included. An error is printed at once, after the lines before it.
+ */
+export const consoleSink: LogSink = (entry) => {
+  if (entry.level === 'error') {
+    printUnprinted();
+    print(entry);
+    return;
+  }
+  unprinted.push(entry);
+  if (unprinted.length === 1) setTimeout(printUnprinted, 0);
 };
 
 let sink: LogSink = consoleSink;

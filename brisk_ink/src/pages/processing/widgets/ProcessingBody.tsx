@@ -71,7 +71,7 @@ export function ProcessingBody() {
   const showResults = (state: WebsocketState) => {
     done.current = true;
     const pictures = state.images ?? [];
-    // Decoded while the results page is being made, so its cards show them in their first frame.
+    // The picture on top (the last) is decoded while the results page is being made, so its card shows it at once.
     preparePictures([...pictures].reverse());
     const results = new ImageResults({
       images: pictures.map((bytes) => new ImageGen({ path: '', imageBase64: bytes, seed: 0 })),

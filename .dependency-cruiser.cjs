@@ -8,7 +8,21 @@ module.exports = {
       comment: 'Modules that import each other, directly or through others.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // The part loaded after the first paint leads back to the modules that load it, but only through
+      // import(), which the next rule holds: it runs after they have.
+      to: { circular: true, viaOnly: { pathNot: '^brisk_ink/src/afterFirstPaint\\.ts$' } },
+    },
+    {
+      name: 'after-first-paint-part-by-import-call',
+      comment:
+        'The part of the app loaded after the first paint is loaded by import() only: a static import would put ' +
+        'it into the start-up bundle, and close import circles.',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^brisk_ink/src/afterFirstPaint\\.ts$',
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
+      },
     },
     {
       name: 'no-reaching-into-packages',

@@ -7,7 +7,6 @@ export {
 } from './theme/VizoraTheme';
 export { VizoraTextStyle, type VizoraTextStyleName } from './typography/VizoraTextStyle';
 export { rajdhaniFamily, type FontWeightValue, type RajdhaniFamily } from './typography/rajdhani';
-export { loadVizoraFonts } from './typography/loadVizoraFonts';
 export {
   designFrame,
   scaleHeight,
@@ -22,3 +21,8 @@ export {
   type PrimaryButtonProps,
 } from './widgets/PrimaryButton';
 export { PhosphorIcon, type PhosphorIconProps } from './widgets/PhosphorIcon';
+
+/** Loads the Rajdhani faces; the font loader's code is fetched when this is called, not with the app's start. */
+export function loadVizoraFonts(): Promise<void> {
+  return import('./typography/loadVizoraFonts').then((fonts) => fonts.loadVizoraFonts());
+}

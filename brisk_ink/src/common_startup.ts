@@ -56,7 +56,7 @@ export async function commonStartup(
   const registered = registeringServiceClient(
     (async () => {
       await stages?.drawn;
-      const { registerServiceClient } = await import('./serviceClientStartup');
+      const { registerServiceClient } = await import('./afterFirstPaint');
       await registerServiceClient(env, services);
     })(),
   );

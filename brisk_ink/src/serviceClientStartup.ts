@@ -1,7 +1,7 @@
 import { createDio, createDioOptions, VizoraApi } from 'vizora_api';
 
 import { AppConfig } from '@/appconfig';
-import { refreshAndRetryPorts } from '@/auth';
+import { refreshAndRetryPorts } from '@/auth/refreshAndRetryPorts';
 import { signedInUserId } from '@/auth/signedInUserId';
 import type { Env } from '@/env';
 import type { ServiceLocator } from '@/locator';
@@ -12,6 +12,10 @@ import { PendingPurchaseStore } from '@/pending_purchases/PendingPurchaseStore';
 import { registerRepositories } from '@/repositories/registerRepositories';
 import { StripeRepository } from '@/repositories/StripeRepository';
 import { PictureFileCache } from '@/portrait_pictures/PictureFileCache';
+
+// The classes the login holder finds the client and its repository by, loaded with the client.
+export { AuthRepository } from '@/repositories/AuthRepository';
+export { VizoraApi };
 
 /**
  * The HTTP client, `VizoraApi`, the repositories and what is built on them, registered in this order. Loaded

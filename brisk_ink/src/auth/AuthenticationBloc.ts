@@ -6,11 +6,11 @@ import { CrashReports } from '@/platform/crash_reports/types';
 import { GoogleSignIn } from '@/platform/google_sign_in/types';
 import { AppPlatform } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
-import { AuthRepository } from '@/repositories/AuthRepository';
+import type { AuthRepository } from '@/repositories/AuthRepository';
 import { detailMessage, isTransportFailure, unknownErrorMessage } from '@/repositories/detailRule';
 import { HydratedBloc } from '@/state';
 import { GUIDGen } from '@/utils/GUIDGen';
-import { type LoginObject, type TokenSource, type UserAPI, VizoraApi } from 'vizora_api';
+import type { LoginObject, TokenSource, UserAPI, VizoraApi } from 'vizora_api';
 // Restoring a login builds its tokens before the first screen, without the whole package.
 import { JWTTokenPair } from 'vizora_api/src/stored_login';
 
@@ -68,10 +68,22 @@ export interface AuthenticationDependencies {
   readonly tokenStore: AuthTokenStore;
 }
 
+type LaterPart = typeof import('@/afterFirstPaint');
+let laterPart: LaterPart | undefined;
+
+/**
+ * The client's classes come with the part of the bundle loaded after the first paint. Once it is here they are
+ * used at once, so a token handed to the client still goes before the requests that follow it.
+ */
+function withLaterPart<T>(take: (later: LaterPart) => Promise<T>): Promise<T> {
+  if (laterPart !== undefined) return take(laterPart);
+  return import('@/afterFirstPaint').then((later) => take((laterPart = later)));
+}
+
 export function authenticationDependencies(): AuthenticationDependencies {
   return {
-    authRepository: () => services.whenRegistered(AuthRepository),
-    api: () => services.whenRegistered(VizoraApi),
+    authRepository: () => withLaterPart((later) => services.whenRegistered(later.AuthRepository)),
+    api: () => withLaterPart((later) => services.whenRegistered(later.VizoraApi)),
     preferences: services.get(Preferences),
     appleSignIn: services.get(AppleSignIn),
     googleSignIn: services.get(GoogleSignIn),

@@ -17,5 +17,4 @@ export {
 export { AuthenticationStatus, TempUserStatus } from './AuthenticationStatus';
 export { enteredStatus } from './enteredStatus';
 export { AuthTokenStore, type TokenTexts } from './AuthTokenStore';
-export { refreshAndRetryPorts } from './refreshAndRetryPorts';
 export { UserAPIJsonExt } from './UserAPIJsonExt';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isTransportFailure } from '@/repositories/detailRule';
 
 /**
  * Whether a failed token refresh was the service refusing the refresh token (an answer 400 to 499), as
@@ -7,7 +7,7 @@ import { isAxiosError } from 'axios';
  */
 export function isRefreshRefusal(error: unknown): boolean {
   for (let cause = error, depth = 0; cause !== undefined && depth < 5; depth++) {
-    if (isAxiosError(cause)) {
+    if (isTransportFailure(cause)) {
       const status = cause.response?.status;
       return status !== undefined && status >= 400 && status < 500;
     }

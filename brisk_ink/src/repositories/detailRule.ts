@@ -1,17 +1,24 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export const unknownErrorMessage = 'Unknown error';
+
+// The client's failures are told by the marks axios puts on them, as its own `isAxiosError` and `isCancel`
+// do: the login holder reads failures here before the first screen is drawn, and axios itself loads after it.
 
 /**
  * A failure of the HTTP client: no connection, a time-out, a cancellation, a status outside 200 to 299,
  * or an answer that could not be read as the expected wire type.
  */
 export function isTransportFailure(error: unknown): error is AxiosError {
-  return isAxiosError(error);
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 export function isCancellation(error: unknown): boolean {
-  return isCancel(error);
+  return (
+    typeof error === 'object' && error !== null && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__)
+  );
 }
 
 /**

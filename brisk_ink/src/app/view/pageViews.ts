@@ -1,4 +1,4 @@
-// The page views that start-up does not draw, fetched as one part of the bundle on the first move away from it.
+// The page views that start-up does not draw; they come with the part of the bundle fetched after the first paint.
 export { AccountSettingsPage } from '@/pages/account_settings/view/AccountSettingsPage';
 export { AppLoginPage } from '@/pages/app_login/view/AppLoginPage';
 export { ContactusPage } from '@/pages/contactus/view/ContactusPage';

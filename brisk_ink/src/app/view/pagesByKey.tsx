@@ -10,14 +10,13 @@ import { serviceClientRegistered } from '@/serviceClientRegistration';
 import { lazyPage } from './lazyPage';
 import { MissingPage } from './MissingPage';
 
-// The root page and the two first pages it chooses from draw at start. The others come in one part of the
-// bundle, fetched when the first of them shows: one part and not one per page, since the bundler would load
-// the code two parts share at start.
+// The root page and the two first pages it chooses from draw at start. The others come with the part of the
+// bundle that start-up fetches once the first screen is drawn.
 type PageViews = typeof import('./pageViews');
 let pageViews: PageViews | null = null;
 // They make their requests as soon as they show, so they show once start-up has registered the service client.
 const fetchPageViews = () =>
-  Promise.all([import('./pageViews'), serviceClientRegistered()]).then(([views]) => (pageViews = views));
+  Promise.all([import('@/afterFirstPaint'), serviceClientRegistered()]).then(([views]) => (pageViews = views));
 
 /** A page of that part: drawn in the commit that shows it once the part is here. */
 function pageView<K extends keyof PageViews>(name: K): PageViews[K] {

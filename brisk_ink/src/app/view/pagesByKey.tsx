@@ -16,7 +16,9 @@ type PageViews = typeof import('./pageViews');
 let pageViews: PageViews | null = null;
 // They make their requests as soon as they show, so they show once start-up has registered the service client.
 const fetchPageViews = () =>
-  Promise.all([import('@/afterFirstPaint'), serviceClientRegistered()]).then(([views]) => (pageViews = views));
+  Promise.all([import('@/afterFirstPaint'), serviceClientRegistered()]).then(
+    ([views]) => (pageViews = views),
+  );
 
 /** A page of that part: drawn in the commit that shows it once the part is here. */
 function pageView<K extends keyof PageViews>(name: K): PageViews[K] {

@@ -140,36 +140,6 @@ describe('BrowserRouteHistory', () => {
     expect(browser.urls).toEqual(['[/settings]', '/settings']);
   });
 
-  it('can write the browser once the task is done, in order, as the router went', async () => {
-    start();
-    for (const [page, popPage] of [
-      [NavPage.settingsPage, false],
-      [NavPage.processingPageTxt2Img, false],
-      [NavPage.imageResultsPage, true],
-    ] as const) {
-      await router.gotoNavPage(page, { popPage });
-      history.showRouterStateSoon();
-    }
-    expect(browser.urls).toEqual(['[/mainportraits]']);
-    await flush();
-    expect(browser.urls).toEqual(['/mainportraits', '/settings', '[/images/results]']);
-    await browser.go(-1);
-    expect(router.navHistory).toEqual([NavPage.settingsPage]);
-    expect(browser.urls).toEqual(['/mainportraits', '[/settings]', '/images/results']);
-  });
-
-  it('keeps router and browser in step when the back button comes before the writes', async () => {
-    start();
-    await goto(NavPage.settingsPage);
-    await router.gotoNavPage(NavPage.mainPage);
-    history.showRouterStateSoon();
-    await browser.go(-1);
-    await flush();
-    // The browser went back from the settings entry: the router goes back as far, past the unwritten page.
-    expect(router.navHistory).toEqual([]);
-    expect(browser.urls).toEqual(['[/rootpage]', '/settings']);
-  });
-
   it('stops listening', async () => {
     start();
     stopListening();

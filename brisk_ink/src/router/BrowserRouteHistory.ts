@@ -28,8 +28,6 @@ function depthOf(entryState: unknown): number | null {
 export class BrowserRouteHistory {
   private depth: number;
   private historyLength: number;
-  /** Writes decided but not yet made in the browser, oldest first. */
-  private unwritten: (() => void)[] = [];
 
   constructor(
     private readonly router: RouterCubit,
@@ -50,37 +48,12 @@ export class BrowserRouteHistory {
 
   /** Writes the router's current state into the browser's history; called after every new router state. */
   showRouterState(): void {
-    this.writeUnwritten();
-    this.browserWrite(this.nextWrite())();
-  }
-
-  /**
-   * As `showRouterState`, but the browser is written once the current task is done, in order. A new address is
-   * a navigation, and with developer tools attached a navigation first hands them everything gathered since the
-   * last one (a generation answer's megabytes included): written later, it does not hold up the page it shows.
-   */
-  showRouterStateSoon(): void {
-    this.unwritten.push(this.browserWrite(this.nextWrite()));
-    if (this.unwritten.length === 1) setTimeout(() => this.writeUnwritten(), 0);
-  }
-
-  private writeUnwritten(): void {
-    const writes = this.unwritten;
-    this.unwritten = [];
-    for (const write of writes) write();
-  }
-
-  private nextWrite(): 'push' | 'replace' {
     const length = this.router.navHistory.length;
-    const how = length > this.historyLength ? 'push' : 'replace';
+    this.write(length > this.historyLength ? 'push' : 'replace');
     this.historyLength = length;
-    return how;
   }
 
   private async onPopState(entryState: unknown): Promise<void> {
-    // The browser has left the entry that unwritten writes would have followed or replaced: the depth it reports
-    // counts the steps back from the router's page, and its entry is rewritten below.
-    this.unwritten = [];
     const target = depthOf(entryState);
     if (target !== null && target < this.depth) {
       const steps = this.depth - target;
@@ -98,22 +71,12 @@ export class BrowserRouteHistory {
     this.write('replace');
   }
 
-  /** Writes the router's current state at once; writes not yet made are older and are left out. */
   private write(how: 'push' | 'replace'): void {
-    this.unwritten = [];
-    this.browserWrite(how)();
-  }
-
-  /** The browser's side of a write, decided now from the router's current state. */
-  private browserWrite(how: 'push' | 'replace'): () => void {
     if (how === 'push') this.depth += 1;
     const entryState = { [depthKey]: this.depth };
     const path = this.parser.restoreRouteInformation(this.router.state);
-    if (how === 'push') return () => this.browser.history.pushState(entryState, '', path);
-    // Checked when written: a write made before it may have changed the entry.
-    return () => {
-      if (!this.holds(entryState, path)) this.browser.history.replaceState(entryState, '', path);
-    };
+    if (how === 'push') this.browser.history.pushState(entryState, '', path);
+    else if (!this.holds(entryState, path)) this.browser.history.replaceState(entryState, '', path);
   }
 
   /** Whether the current entry is `entryState` at `path` already: rewriting it costs the browser a write. */

@@ -20,6 +20,6 @@ export function useRouteInformation(router: RouterCubit, parser: RootRouterParse
   const state = useBlocState(router);
   useEffect(() => history.start(), [history]);
   useEffect(() => {
-    history.showRouterStateSoon();
+    history.showRouterState();
   }, [history, state]);
 }

@@ -1,8 +1,14 @@
+import { SharedObject } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import introVideo from '../../../../assets/videos/new.mp4';
+
+// expo-video's web player extends the shared-object class that expo-modules-core puts on globalThis when it
+// first runs. Modules run when first used, and nothing else may have used it yet: it is made to run here,
+// before the player's module.
+void SharedObject;
 
 /**
  * The intro video: played once from its start, without controls, at its own aspect ratio. Muted, as the

@@ -8,7 +8,7 @@ import { AppPlatform } from '@/platform/platform/types';
 import { Preferences } from '@/platform/preferences/types';
 import type { AuthRepository } from '@/repositories/AuthRepository';
 import { detailMessage, isTransportFailure, unknownErrorMessage } from '@/repositories/detailRule';
-import { serviceClientRegistered } from '@/serviceClientRegistration';
+import { afterFirstPaintPart, loadedAfterFirstPaintPart } from '@/serviceClientRegistration';
 import { HydratedBloc } from '@/state';
 import { GUIDGen } from '@/utils/GUIDGen';
 import type { LoginObject, TokenSource, UserAPI, VizoraApi } from 'vizora_api';
@@ -69,20 +69,16 @@ export interface AuthenticationDependencies {
   readonly tokenStore: AuthTokenStore;
 }
 
-type LaterPart = typeof import('@/afterFirstPaint');
-let laterPart: LaterPart | undefined;
+type LaterPart = NonNullable<ReturnType<typeof loadedAfterFirstPaintPart>>;
 
 /**
- * The client's classes come with the part of the bundle that start-up loads after the first paint; asked for
- * earlier (a restored login hands its token over at once), they wait for start-up to load it rather than
- * fetch it while the first screen is being drawn. Once it is here they are used at once, so a token handed
- * to the client still goes before the requests that follow it.
+ * The client's classes come with the part of the bundle loaded after the first paint (a restored login hands
+ * its token over before that). Once it is here they are used at once, so a token handed to the client still
+ * goes before the requests that follow it.
  */
 function withLaterPart<T>(take: (later: LaterPart) => Promise<T>): Promise<T> {
-  if (laterPart !== undefined) return take(laterPart);
-  return serviceClientRegistered()
-    .then(() => import('@/afterFirstPaint'))
-    .then((later) => take((laterPart = later)));
+  const later = loadedAfterFirstPaintPart();
+  return later !== undefined ? take(later) : afterFirstPaintPart().then(take);
 }
 
 export function authenticationDependencies(): AuthenticationDependencies {

@@ -5,26 +5,21 @@ import { OnboardingPage } from '@/pages/onboarding/view/OnboardingPage';
 import { ProcessingAction } from '@/pages/processing/view/ProcessingAction';
 import { RootPage } from '@/pages/root/view/RootPage';
 import { missingPageKey, NavPage, type PageKey } from '@/router';
-import { serviceClientRegistered } from '@/serviceClientRegistration';
+import { afterFirstPaintPart, loadedAfterFirstPaintPart } from '@/serviceClientRegistration';
 
 import { lazyPage } from './lazyPage';
 import { MissingPage } from './MissingPage';
 
 // The root page and the two first pages it chooses from draw at start. The others come with the part of the
 // bundle that start-up fetches once the first screen is drawn.
-type PageViews = typeof import('./pageViews');
-let pageViews: PageViews | null = null;
 // They make their requests as soon as they show, so they show once start-up has registered the service client.
-const fetchPageViews = () =>
-  Promise.all([import('@/afterFirstPaint'), serviceClientRegistered()]).then(
-    ([views]) => (pageViews = views),
-  );
+type PageViews = typeof import('./pageViews');
 
 /** A page of that part: drawn in the commit that shows it once the part is here. */
 function pageView<K extends keyof PageViews>(name: K): PageViews[K] {
   const page = lazyPage(
-    () => fetchPageViews().then((views) => views[name] as ComponentType<object>),
-    () => (pageViews?.[name] as ComponentType<object> | undefined) ?? null,
+    () => afterFirstPaintPart().then((views) => views[name] as ComponentType<object>),
+    () => (loadedAfterFirstPaintPart()?.[name] as ComponentType<object> | undefined) ?? null,
   );
   return page as unknown as PageViews[K];
 }

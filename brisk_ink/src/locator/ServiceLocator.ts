@@ -23,9 +23,7 @@ export class ServiceLocator {
   registerSingleton<T>(type: ServiceType<T>, instance: T): void {
     this.assertNotRegistered(type);
     this.instances.set(type, instance);
-    const waiting = this.waiters.get(type);
-    this.waiters.delete(type);
-    for (const waiter of waiting ?? []) waiter.resolve(instance);
+    this.settleWaits(type);
   }
 
   /**
@@ -36,15 +34,7 @@ export class ServiceLocator {
   registerLazySingleton<T>(type: ServiceType<T>, make: () => T): void {
     this.assertNotRegistered(type);
     this.factories.set(type, make);
-    const waiting = this.waiters.get(type);
-    if (waiting === undefined) return;
-    this.waiters.delete(type);
-    try {
-      const instance = this.get(type);
-      for (const waiter of waiting) waiter.resolve(instance);
-    } catch (error) {
-      for (const waiter of waiting) waiter.reject(error);
-    }
+    this.settleWaits(type);
   }
 
   /**
@@ -122,6 +112,21 @@ export class ServiceLocator {
     this.factories.delete(type);
     this.instances.set(type, instance);
     return instance;
+  }
+
+  /** Hands the instance to the waits under way for `type`, making it if it is lazy; failing to make it fails them. */
+  private settleWaits(type: ServiceType<unknown>): void {
+    const waiting = this.waiters.get(type);
+    if (waiting === undefined) return;
+    this.waiters.delete(type);
+    let instance: unknown;
+    try {
+      instance = this.get(type);
+    } catch (error) {
+      for (const waiter of waiting) waiter.reject(error);
+      return;
+    }
+    for (const waiter of waiting) waiter.resolve(instance);
   }
 
   private assertNotRegistered(type: ServiceType<unknown>): void {

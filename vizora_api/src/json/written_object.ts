@@ -93,6 +93,12 @@ export class WrittenObject extends Map<string, JsonValue> {
     this.#fill();
     return super.entries();
   }
+
+  // Node's inspection reads the entries past the methods; it then shows them as any map.
+  [Symbol.for('nodejs.util.inspect.custom')](): this {
+    this.#fill();
+    return this;
+  }
 }
 
 /** The decoded form of a plain copy's value: objects become `WrittenObject`s, arrays are copied. */

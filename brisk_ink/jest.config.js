@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/../app_ui/src'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/bundler', '<rootDir>/../app_ui/src'],
   setupFiles: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/logging.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -3,7 +3,7 @@
 // start a render) and against the browser's own 2D canvas drawing the same scene and encoding it as PNG, in the
 // same rounds. Run from the repository root:
 //   npx tsx e2e/bench/canvasRender.ts [--runs 30]
-import { copyFile, mkdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { build, type Plugin } from 'esbuild';
 
 import { launchBrowser } from '../src/browser';
+import { newBuildFolder } from '../src/buildFolder';
 import { repoRoot } from '../src/paths';
 import { serveStatic } from '../src/staticServer';
 
@@ -39,7 +40,6 @@ declare global {
 
 const targetMs = 50;
 const warmUpRenders = 5;
-const siteDir = join(repoRoot, 'e2e', '.build', 'bench-canvas');
 const requireHere = createRequire(import.meta.url);
 
 /** The drawing library's web build asks for React Native's asset registry only when it loads image assets. */
@@ -74,9 +74,7 @@ const indexHtml = `<!doctype html>
 </script>
 </body></html>`;
 
-async function buildSite(): Promise<void> {
-  await rm(siteDir, { recursive: true, force: true });
-  await mkdir(siteDir, { recursive: true });
+async function buildSite(siteDir: string): Promise<void> {
   await build({
     absWorkingDir: repoRoot,
     entryPoints: [join(repoRoot, 'brisk_ink', 'bench', 'canvasRenderPage.ts')],
@@ -113,10 +111,14 @@ async function main(): Promise<void> {
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs must be a whole number above 0: ${values.runs}`);
-  await buildSite();
-  const site = await serveStatic(siteDir);
-  const browser = await launchBrowser();
+  // A folder of this run's own, so that two runs in one checkout do not build into each other's.
+  const siteFolder = newBuildFolder('canvas');
+  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   try {
+    await buildSite(siteFolder.dir);
+    site = await serveStatic(siteFolder.dir);
+    browser = await launchBrowser();
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error));
     await page.goto(`${site.url}/index.html`);
@@ -150,8 +152,9 @@ async function main(): Promise<void> {
       `app render / browser 2D canvas: ratio ${ratio.toFixed(2)} (median of per-round ratios; app ${median.toFixed(1)} ms, 2D canvas ${middle(result.baseTimes).toFixed(1)} ms with a PNG of ${(result.basePngBytes / 1024).toFixed(0)} KB)`,
     );
   } finally {
-    await browser.close();
-    await site.close();
+    await browser?.close();
+    await site?.close();
+    siteFolder.remove();
   }
 }
 

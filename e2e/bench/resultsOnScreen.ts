@@ -5,15 +5,14 @@
 //   npx tsx e2e/bench/resultsOnScreen.ts [--runs 7] [--app-url URL --service-url URL]
 // Without the two addresses it starts the local service, builds the web app and serves it itself; a service given
 // by address should have been started with --photo-pictures.
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import type { Browser } from 'playwright-core';
 
 import { openApp } from '../src/app';
 import { launchBrowser } from '../src/browser';
+import { newBuildFolder } from '../src/buildFolder';
 import { startLocalService } from '../src/localService';
-import { repoRoot } from '../src/paths';
 import { signedInStorage, signInAtService } from '../src/signIn';
 import { serveStatic } from '../src/staticServer';
 import { exportWeb } from '../src/webBuild';
@@ -154,9 +153,11 @@ async function main(): Promise<void> {
     } else {
       const service = await startLocalService({ args: ['--test-routes', '--photo-pictures'] });
       stops.push(() => service.stop());
-      const buildDir = join(repoRoot, 'e2e', '.build', 'bench');
-      await exportWeb(buildDir, { serviceUrl: service.url });
-      const site = await serveStatic(buildDir);
+      // A folder of this run's own, so that two runs in one checkout do not build into each other's.
+      const build = newBuildFolder('results');
+      stops.push(async () => build.remove());
+      await exportWeb(build.dir, { serviceUrl: service.url });
+      const site = await serveStatic(build.dir);
       stops.push(() => site.close());
       process.env.VIZORA_E2E_APP_URL = site.url;
       process.env.VIZORA_E2E_SERVICE_URL = service.url;

@@ -7,12 +7,13 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format as prettierFormat, resolveConfig } from 'prettier';
 
-import type {
-  Description,
-  EnumerationDescription,
-  InterfaceDescription,
-  MemberDescription,
-  TypeDescription,
+import {
+  keyOrderOf,
+  type Description,
+  type EnumerationDescription,
+  type InterfaceDescription,
+  type MemberDescription,
+  type TypeDescription,
 } from '../src/wire/description';
 import { referencedNames, type Kind } from '../src/wire/kind';
 
@@ -205,6 +206,24 @@ function docComment(text: string | undefined, indent = ''): string {
   return text === undefined ? '' : `${indent}/** ${text} */\n`;
 }
 
+/**
+ * The binding's plain copy of a value, its members written in key order: an object literal, so that every
+ * copy of the type has one shape. None where a key would not keep its place in a plain object.
+ */
+function plainShape(d: TypeDescription): string {
+  const members = keyOrderOf(d);
+  const keys = members.map((m) => m.key);
+  if (keys.length === 0 || new Set(keys).size < keys.length) return '';
+  if (keys.some((key) => key === null || key === '__proto__' || /^[0-9]/.test(key))) return '';
+  const entries = members.map((m) => {
+    const key = m.key as string;
+    const name = /^[A-Za-z_$][\w$]*$/.test(key) ? key : JSON.stringify(key);
+    const index = d.members.indexOf(m);
+    return `${name}: write(values[${index}], ${index})`;
+  });
+  return `\n    plain: (values, write) => ({ ${entries.join(', ')} }),`;
+}
+
 function typeFile(
   writer: FileWriter,
   d: TypeDescription,
@@ -265,7 +284,7 @@ function typeFile(
     type: ${name},
     value: (values) => new ${name}(values),
     builder: () => new ${builder}(),
-    refs: () => ({ ${refs.join(', ')} }),
+    refs: () => ({ ${refs.join(', ')} }),${plainShape(d)}
   });
 
   static get serializer(): SingleValueSerializer<${name}> {

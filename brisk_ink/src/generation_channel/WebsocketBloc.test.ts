@@ -221,6 +221,7 @@ describe('received frames', () => {
     ['not JSON', 'HeartBeat'],
     ['a JSON array', '["HeartBeat"]'],
     ['a JSON text', '"HeartBeat"'],
+    ['a cut object while no request waits', '{"messageType":"HeartBe'],
   ])('drop a frame that is %s, and serve a later good one', async (_name, text) => {
     const { socket, statuses, bloc } = await connected();
     socket.receive(text);
@@ -248,6 +249,7 @@ describe('received frames', () => {
     ],
     ['a picture that is not Base64', frames.images('not base64!')],
     ['an error without its text', '{"messageType":"ImageGenerationError","messageDetails":{}}'],
+    ['its text cut short', frames.images('AAEC').slice(0, 40)],
   ])('end the wait in the error state for an answer with %s', async (_name, text) => {
     const { socket, statuses, bloc } = await connected();
     bloc.add(new SendPromptEvent('a fox', style));
@@ -263,6 +265,27 @@ describe('received frames', () => {
     ]);
     expect(String(bloc.state.receivedMessage)).toMatch(/^The answer could not be read: ./);
     expect(bloc.state.currentPrompt).toBe('a fox');
+  });
+
+  it('end the wait for a cut answer after heartbeats, and drop cut frames once the answer came', async () => {
+    const { socket, statuses, bloc } = await connected();
+    bloc.add(new SendPromptEvent('a fox', style));
+    await settle();
+    socket.receive(frames.heartBeat);
+    socket.receive('{"messageType":"GeneratedImageList","messageDe');
+    socket.receive('{"messageType":"GeneratedImageList","messageDe');
+    await settle();
+    expect(statuses().slice(4)).toEqual([WSStatus.receivedMessage, WSStatus.error]);
+    bloc.add(new SendPromptEvent('a cat', style));
+    await settle();
+    socket.receive(frames.images('AAEC'));
+    socket.receive('{"messageType":"Gene');
+    await settle();
+    expect(statuses().slice(6)).toEqual([
+      WSStatus.waitingForImages,
+      WSStatus.waitingForImages,
+      WSStatus.receivedImages,
+    ]);
   });
 
   it('stop at the first error of the first connection: nothing after it is read, and no reconnection follows', async () => {

@@ -1,6 +1,6 @@
 import { AuthenticationBloc } from '@/auth/AuthenticationBloc';
 import { services } from '@/locator';
-import { logger } from '@/logger';
+import { failureMessage, logger } from '@/logger';
 import { isJsonObject } from '@/generation_channel/service/generationFrames';
 import type { IWebSocketService } from '@/generation_channel/service/IWebSocketService';
 import { WebsocketUnauthorised } from '@/generation_channel/service/WebsocketUnauthorised';
@@ -31,6 +31,8 @@ export const reconnectDelayMs = 2000;
 /** Reconnection requests closer together than this count as one. */
 export const reconnectDebounceMs = 300;
 
+const looksLikeObject = (text: string) => /^\s*\{/.test(text);
+
 function errorText(error: Error): string {
   return error.message || String(error);
 }
@@ -44,6 +46,8 @@ function errorText(error: Error): string {
 export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
   private closing = false;
   private readonly pendingWaits = new Set<() => void>();
+  /** A request was sent and neither its pictures nor its error have come yet. */
+  private answerPending = false;
 
   constructor(private readonly service: IWebSocketService) {
     super(WebsocketInitial);
@@ -186,6 +190,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
   }
 
   private onSendPromptEvent(event: SendPromptEvent): void {
+    this.answerPending = true;
     this.emit(this.state.copyWith({ status: WSStatus.waitingForImages }));
     this.send(this.service.sendPrompt(event.prompt, event.style));
     if (event.prompt !== '') {
@@ -194,6 +199,7 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
   }
 
   private onSendPromptImageEvent(event: SendPromptImageEvent): void {
+    this.answerPending = true;
     this.emit(this.state.copyWith({ status: WSStatus.waitingForImages }));
     this.send(this.service.sendPromptImage(event.denoisingStrength, event.image, event.prompt, event.style));
   }
@@ -212,8 +218,15 @@ export class WebsocketBloc extends Bloc<WebsocketEvent, WebsocketState> {
       next = messageToState(frame, this.state);
     } catch (error) {
       log.info('WebsocketBloc: _onWSMessageReceivedEvent: error decoding message: ', error);
-      return;
+      // A cut object while a request waits is most likely its answer, the only one it gets: the wait ends
+      // in the error state rather than going on for ever. Other frames that are no JSON object are dropped.
+      if (!this.answerPending || !looksLikeObject(event.message)) return;
+      next = this.state.copyWith({
+        receivedMessage: `The answer could not be read: ${failureMessage(error)}`,
+        status: WSStatus.error,
+      });
     }
+    if (next.status === WSStatus.receivedImages || next.status === WSStatus.error) this.answerPending = false;
     this.emit(next);
   }
 

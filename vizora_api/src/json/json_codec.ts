@@ -1,5 +1,6 @@
 import { ArgumentError } from '../errors/wire_errors';
 import { JsonReal, realText, type JsonObject, type JsonValue } from './json_value';
+import { WrittenObject } from './written_object';
 
 // A hand-written decoder, because JSON.parse loses integer against real, integers past 2^53 and the order of
 // integer-like keys. Strings are the bulk of the service's answers (Base64 pictures), so they are found with
@@ -399,17 +400,20 @@ function encodeNumber(value: number): string {
 }
 
 const manyPieces = 1000;
-const tooManyPieces = new Error('Too many pieces to join');
+// Thrown where the platform writes the value quicker, from plain copies.
+const quickerAsPlain = new Error('Too many pieces to join');
 
 // Appends to one text: the platform joins the pieces without copying until the text is read.
 class Encoder {
   text = '';
   #values = 0;
+  // Within a `WrittenObject`'s plain copy, whose objects are plain.
+  #inCopy = false;
 
   constructor(private readonly valueLimit: number) {}
 
   value(value: JsonValue): void {
-    if (++this.#values > this.valueLimit) throw tooManyPieces;
+    if (++this.#values > this.valueLimit) throw quickerAsPlain;
     switch (typeof value) {
       case 'string':
         this.text += quote(value);
@@ -437,6 +441,14 @@ class Encoder {
       }
       this.text += ']';
     } else if (value instanceof Map) {
+      const plain = value instanceof WrittenObject ? value.plain : undefined;
+      if (plain !== undefined) {
+        // Read as a map, the copy would become one; it holds nothing but JSON's own kinds.
+        this.#inCopy = true;
+        this.plainObject(plain as Record<string, JsonValue>);
+        this.#inCopy = false;
+        return;
+      }
       let first = true;
       for (const entry of value as JsonObject) {
         // The key with what stands before it, as one piece.
@@ -445,9 +457,24 @@ class Encoder {
         this.value(entry[1]);
       }
       this.text += first ? '{}' : '}';
+    } else if (this.#inCopy) {
+      this.plainObject(value as unknown as Record<string, JsonValue>);
     } else {
       throw new ArgumentError(`Not a decoded JSON value: ${Object.prototype.toString.call(value)}`, 'json');
     }
+  }
+
+  private plainObject(object: Record<string, JsonValue>): void {
+    let first = true;
+    for (const key in object) {
+      const item = object[key];
+      // A member the value does not have.
+      if (item === undefined) continue;
+      this.text += keyPiece(key, first);
+      first = false;
+      this.value(item);
+    }
+    this.text += first ? '{}' : '}';
   }
 }
 
@@ -457,9 +484,10 @@ const notPlain = new Error('Not written by the platform alike');
 /**
  * @internal Decoded JSON as plain arrays and objects, where `JSON.stringify` of them gives the text `Encoder` gives:
  * no whole reals, big integers or numbers without a JSON form, no keys that an object would put first
- * (array indices start with a digit) or take for its prototype.
+ * (array indices start with a digit) or take for its prototype. With `borrow`, the copy is only written at
+ * once, so it may take a `WrittenObject`'s own copy instead of one of its own.
  */
-export function plainOf(value: unknown): unknown {
+export function plainOf(value: unknown, borrow = false): unknown {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -470,18 +498,23 @@ export function plainOf(value: unknown): unknown {
   }
   if (value === null) return null;
   if (Array.isArray(value)) {
-    const array = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i++) array[i] = plainOf(value[i]);
+    // Grown rather than made at its length: the platform writes an array without holes quicker.
+    const array: unknown[] = [];
+    for (let i = 0; i < value.length; i++) array.push(plainOf(value[i], borrow));
     return array;
   }
   if (!(value instanceof Map)) throw notPlain;
+  if (borrow && value instanceof WrittenObject) {
+    const plain = value.plain;
+    if (plain !== undefined) return plain;
+  }
   const object: Record<string, unknown> = {};
   for (const entry of value as Map<unknown, unknown>) {
     const key = entry[0];
     if (typeof key !== 'string') throw notPlain;
     const c = key.charCodeAt(0);
     if ((c >= ZERO && c <= NINE) || key === '__proto__') throw notPlain;
-    object[key] = plainOf(entry[1]);
+    object[key] = plainOf(entry[1], borrow);
   }
   return object;
 }
@@ -490,16 +523,19 @@ export function plainOf(value: unknown): unknown {
 export function jsonEncode(json: JsonValue): string {
   // Joining pieces is quickest for small values and for long texts, which it never copies; past some
   // thousand pieces, keeping them all costs more than the platform writing plain copies.
-  const encoder = new Encoder(manyPieces);
-  try {
-    encoder.value(json);
-    return encoder.text;
-  } catch (failure) {
-    if (failure !== tooManyPieces) throw failure;
+  // An array of more elements than that is never joined: each costs a piece at least.
+  if (!Array.isArray(json) || json.length <= manyPieces) {
+    const encoder = new Encoder(manyPieces);
+    try {
+      encoder.value(json);
+      return encoder.text;
+    } catch (failure) {
+      if (failure !== quickerAsPlain) throw failure;
+    }
   }
   let plain: unknown;
   try {
-    plain = plainOf(json);
+    plain = plainOf(json, true);
   } catch (failure) {
     if (failure !== notPlain) throw failure;
     const all = new Encoder(Infinity);

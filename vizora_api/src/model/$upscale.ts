@@ -12,6 +12,7 @@ export class $Upscale extends WireValue implements Upscale {
     value: (values) => new $Upscale(values),
     builder: () => new $UpscaleBuilder(),
     refs: () => ({ Upscale }),
+    plain: (values, write) => ({ upscale_level: write(values[0], 0), upscale_strength: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<$Upscale> {

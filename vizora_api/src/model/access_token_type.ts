@@ -10,6 +10,7 @@ export class AccessTokenType extends WireValue {
     value: (values) => new AccessTokenType(values),
     builder: () => new AccessTokenTypeBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ access_token: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<AccessTokenType> {

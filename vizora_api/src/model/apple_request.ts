@@ -10,6 +10,7 @@ export class AppleRequest extends WireValue {
     value: (values) => new AppleRequest(values),
     builder: () => new AppleRequestBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ auth_code: write(values[0], 0), use_bundle_id: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<AppleRequest> {

@@ -10,6 +10,16 @@ export class Banner extends WireValue {
     value: (values) => new Banner(values),
     builder: () => new BannerBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({
+      description: write(values[0], 0),
+      banner: write(values[1], 1),
+      banner_alt: write(values[2], 2),
+      url: write(values[3], 3),
+      shop_coupon: write(values[4], 4),
+      shop_discount: write(values[5], 5),
+      is_animated: write(values[6], 6),
+      title: write(values[7], 7),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<Banner> {

@@ -13,6 +13,13 @@ export class CouponValidationResponse extends WireValue {
       value: (values) => new CouponValidationResponse(values),
       builder: () => new CouponValidationResponseBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({
+        valid: write(values[0], 0),
+        id: write(values[1], 1),
+        amount_off: write(values[2], 2),
+        percentage_off: write(values[3], 3),
+        applies_to: write(values[4], 4),
+      }),
     });
 
   static get serializer(): SingleValueSerializer<CouponValidationResponse> {

@@ -10,6 +10,12 @@ export class CreateStyle extends WireValue {
     value: (values) => new CreateStyle(values),
     builder: () => new CreateStyleBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({
+      name: write(values[0], 0),
+      prompt: write(values[1], 1),
+      description: write(values[2], 2),
+      image: write(values[3], 3),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<CreateStyle> {

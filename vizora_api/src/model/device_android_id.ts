@@ -10,6 +10,7 @@ export class DeviceAndroidId extends WireValue {
     value: (values) => new DeviceAndroidId(values),
     builder: () => new DeviceAndroidIdBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ device_id: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<DeviceAndroidId> {

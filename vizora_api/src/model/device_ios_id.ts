@@ -10,6 +10,7 @@ export class DeviceIosId extends WireValue {
     value: (values) => new DeviceIosId(values),
     builder: () => new DeviceIosIdBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ device_id: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<DeviceIosId> {

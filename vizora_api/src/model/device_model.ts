@@ -10,6 +10,7 @@ export class DeviceModel extends WireValue {
     value: (values) => new DeviceModel(values),
     builder: () => new DeviceModelBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ device_id: write(values[0], 0), device_token: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<DeviceModel> {

@@ -13,6 +13,13 @@ export class DreamboothImageModel extends WireValue {
       value: (values) => new DreamboothImageModel(values),
       builder: () => new DreamboothImageModelBuilder(),
       refs: () => ({ DreamboothImageOpinion }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        title: write(values[1], 1),
+        image: write(values[2], 2),
+        image_sd: write(values[3], 3),
+        opinion: write(values[4], 4),
+      }),
     },
   );
 

@@ -14,6 +14,14 @@ export class DreamboothRequestModel extends WireValue {
       value: (values) => new DreamboothRequestModel(values),
       builder: () => new DreamboothRequestModelBuilder(),
       refs: () => ({ DreamboothSubjectModel }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        product_type: write(values[1], 1),
+        name: write(values[2], 2),
+        created: write(values[3], 3),
+        success: write(values[4], 4),
+        dreambooth_subject: write(values[5], 5),
+      }),
     },
   );
 

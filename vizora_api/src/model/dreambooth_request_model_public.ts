@@ -12,6 +12,11 @@ export class DreamboothRequestModelPublic extends WireValue {
       value: (values) => new DreamboothRequestModelPublic(values),
       builder: () => new DreamboothRequestModelPublicBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        name: write(values[1], 1),
+        created: write(values[2], 2),
+      }),
     });
 
   static get serializer(): SingleValueSerializer<DreamboothRequestModelPublic> {

@@ -11,6 +11,7 @@ export class DreamboothRequestModelUpdate extends WireValue {
       value: (values) => new DreamboothRequestModelUpdate(values),
       builder: () => new DreamboothRequestModelUpdateBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ name: write(values[0], 0) }),
     });
 
   static get serializer(): SingleValueSerializer<DreamboothRequestModelUpdate> {

@@ -14,6 +14,13 @@ export class DreamboothResponseModel extends WireValue {
       value: (values) => new DreamboothResponseModel(values),
       builder: () => new DreamboothResponseModelBuilder(),
       refs: () => ({ DreamboothRequestModel }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        public: write(values[1], 1),
+        dreambooth_create_request: write(values[2], 2),
+        created: write(values[3], 3),
+        zip_file: write(values[4], 4),
+      }),
     },
   );
 

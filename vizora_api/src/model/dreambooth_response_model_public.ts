@@ -18,6 +18,12 @@ export class DreamboothResponseModelPublic extends WireValue {
       value: (values) => new DreamboothResponseModelPublic(values),
       builder: () => new DreamboothResponseModelPublicBuilder(),
       refs: () => ({ DreamboothImageModel, DreamboothRequestModelPublic }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        dreambooth_create_request: write(values[1], 1),
+        created: write(values[2], 2),
+        images: write(values[3], 3),
+      }),
     });
 
   static get serializer(): SingleValueSerializer<DreamboothResponseModelPublic> {

@@ -11,6 +11,7 @@ export class DreamboothResponseModelUpdate extends WireValue {
       value: (values) => new DreamboothResponseModelUpdate(values),
       builder: () => new DreamboothResponseModelUpdateBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ public: write(values[0], 0) }),
     });
 
   static get serializer(): SingleValueSerializer<DreamboothResponseModelUpdate> {

@@ -11,6 +11,10 @@ export class DreamboothResponseUpgradeModel extends WireValue {
       value: (values) => new DreamboothResponseUpgradeModel(values),
       builder: () => new DreamboothResponseUpgradeModelBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({
+        dreambooth_response_id: write(values[0], 0),
+        product_id: write(values[1], 1),
+      }),
     });
 
   static get serializer(): SingleValueSerializer<DreamboothResponseUpgradeModel> {

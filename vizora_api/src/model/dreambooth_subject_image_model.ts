@@ -11,6 +11,7 @@ export class DreamboothSubjectImageModel extends WireValue {
       value: (values) => new DreamboothSubjectImageModel(values),
       builder: () => new DreamboothSubjectImageModelBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ image: write(values[0], 0) }),
     });
 
   static get serializer(): SingleValueSerializer<DreamboothSubjectImageModel> {

@@ -14,6 +14,7 @@ export class DreamboothSubjectModel extends WireValue {
       value: (values) => new DreamboothSubjectModel(values),
       builder: () => new DreamboothSubjectModelBuilder(),
       refs: () => ({ DreamboothSubjectImageModel }),
+      plain: (values, write) => ({ public_id: write(values[0], 0), images: write(values[1], 1) }),
     },
   );
 

@@ -10,6 +10,7 @@ export class GeneratedImage extends WireValue {
     value: (values) => new GeneratedImage(values),
     builder: () => new GeneratedImageBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ image: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<GeneratedImage> {

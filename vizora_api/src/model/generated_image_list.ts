@@ -15,6 +15,11 @@ export class GeneratedImageList extends WireValue {
       value: (values) => new GeneratedImageList(values),
       builder: () => new GeneratedImageListBuilder(),
       refs: () => ({ GeneratedImage }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        images: write(values[1], 1),
+        created: write(values[2], 2),
+      }),
     },
   );
 

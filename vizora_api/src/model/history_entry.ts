@@ -14,6 +14,12 @@ export class HistoryEntry extends WireValue {
     value: (values) => new HistoryEntry(values),
     builder: () => new HistoryEntryBuilder(),
     refs: () => ({ GeneratedImage, HistoryEntryRequest }),
+    plain: (values, write) => ({
+      public_id: write(values[0], 0),
+      created: write(values[1], 1),
+      images: write(values[2], 2),
+      image_generation_request: write(values[3], 3),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<HistoryEntry> {

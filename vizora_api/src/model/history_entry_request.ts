@@ -12,6 +12,7 @@ export class HistoryEntryRequest extends WireValue {
       value: (values) => new HistoryEntryRequest(values),
       builder: () => new HistoryEntryRequestBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ prompt: write(values[0], 0) }),
     },
   );
 

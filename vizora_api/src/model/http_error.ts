@@ -10,6 +10,7 @@ export class HTTPError extends WireValue {
     value: (values) => new HTTPError(values),
     builder: () => new HTTPErrorBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ detail: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<HTTPError> {

@@ -14,6 +14,7 @@ export class HTTPValidationError extends WireValue {
       value: (values) => new HTTPValidationError(values),
       builder: () => new HTTPValidationErrorBuilder(),
       refs: () => ({ ValidationError }),
+      plain: (values, write) => ({ detail: write(values[0], 0) }),
     },
   );
 

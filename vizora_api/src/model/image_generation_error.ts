@@ -12,6 +12,7 @@ export class ImageGenerationError extends WireValue {
       value: (values) => new ImageGenerationError(values),
       builder: () => new ImageGenerationErrorBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ error: write(values[0], 0) }),
     },
   );
 

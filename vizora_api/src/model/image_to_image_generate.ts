@@ -16,6 +16,21 @@ export class ImageToImageGenerate extends WireValue {
       value: (values) => new ImageToImageGenerate(values),
       builder: () => new ImageToImageGenerateBuilder(),
       refs: () => ({ SamplerEnum, StyleType, Upscale1 }),
+      plain: (values, write) => ({
+        prompt: write(values[0], 0),
+        negative_prompt: write(values[1], 1),
+        style: write(values[2], 2),
+        style_type: write(values[3], 3),
+        seed: write(values[4], 4),
+        cfg_scale: write(values[5], 5),
+        sampler_name: write(values[6], 6),
+        seamless: write(values[7], 7),
+        hires_fix: write(values[8], 8),
+        upscale: write(values[9], 9),
+        image_base64: write(values[10], 10),
+        denoising_strength: write(values[11], 11),
+        apply_color_correction: write(values[12], 12),
+      }),
     },
   );
 

@@ -16,6 +16,18 @@ export class JourneyCompleteModel extends WireValue {
       value: (values) => new JourneyCompleteModel(values),
       builder: () => new JourneyCompleteModelBuilder(),
       refs: () => ({ SubjectPetAge, SubjectPetGender }),
+      plain: (values, write) => ({
+        email: write(values[0], 0),
+        public_id: write(values[1], 1),
+        species_name: write(values[2], 2),
+        breed_name: write(values[3], 3),
+        age: write(values[4], 4),
+        birthday: write(values[5], 5),
+        gender: write(values[6], 6),
+        gallery_name: write(values[7], 7),
+        images: write(values[8], 8),
+        styles: write(values[9], 9),
+      }),
     },
   );
 

@@ -10,6 +10,7 @@ export class JWTTokenPair extends WireValue {
     value: (values) => new JWTTokenPair(values),
     builder: () => new JWTTokenPairBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ access_token: write(values[0], 0), refresh_token: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<JWTTokenPair> {

@@ -12,6 +12,7 @@ export class LoginObject extends WireValue {
     value: (values) => new LoginObject(values),
     builder: () => new LoginObjectBuilder(),
     refs: () => ({ JWTTokenPair, UserAPI }),
+    plain: (values, write) => ({ user: write(values[0], 0), token_pair: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<LoginObject> {

@@ -10,6 +10,7 @@ export class MobileLogoutType extends WireValue {
     value: (values) => new MobileLogoutType(values),
     builder: () => new MobileLogoutTypeBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ refresh_token: write(values[0], 0), device_id: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<MobileLogoutType> {

@@ -10,6 +10,7 @@ export class OAuth2Request extends WireValue {
     value: (values) => new OAuth2Request(values),
     builder: () => new OAuth2RequestBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ auth_token: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<OAuth2Request> {

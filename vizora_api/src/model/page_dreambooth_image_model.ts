@@ -13,6 +13,12 @@ export class PageDreamboothImageModel extends WireValue {
       value: (values) => new PageDreamboothImageModel(values),
       builder: () => new PageDreamboothImageModelBuilder(),
       refs: () => ({ DreamboothImageModel }),
+      plain: (values, write) => ({
+        items: write(values[0], 0),
+        total: write(values[1], 1),
+        page: write(values[2], 2),
+        size: write(values[3], 3),
+      }),
     });
 
   static get serializer(): SingleValueSerializer<PageDreamboothImageModel> {

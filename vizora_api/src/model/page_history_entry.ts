@@ -12,6 +12,12 @@ export class PageHistoryEntry extends WireValue {
     value: (values) => new PageHistoryEntry(values),
     builder: () => new PageHistoryEntryBuilder(),
     refs: () => ({ HistoryEntry }),
+    plain: (values, write) => ({
+      items: write(values[0], 0),
+      total: write(values[1], 1),
+      page: write(values[2], 2),
+      size: write(values[3], 3),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<PageHistoryEntry> {

@@ -10,6 +10,7 @@ export class PasscodeLogin extends WireValue {
     value: (values) => new PasscodeLogin(values),
     builder: () => new PasscodeLoginBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ email: write(values[0], 0), token: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<PasscodeLogin> {

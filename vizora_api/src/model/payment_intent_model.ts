@@ -13,6 +13,16 @@ export class PaymentIntentModel extends WireValue {
       value: (values) => new PaymentIntentModel(values),
       builder: () => new PaymentIntentModelBuilder(),
       refs: () => ({ PaymentFormSubmissionStatus }),
+      plain: (values, write) => ({
+        journey_status: write(values[0], 0),
+        publishable_key: write(values[1], 1),
+        client_secret: write(values[2], 2),
+        product_id: write(values[3], 3),
+        calculated_price: write(values[4], 4),
+        coupon_name: write(values[5], 5),
+        coupon_amount_off: write(values[6], 6),
+        coupon_percentage_off: write(values[7], 7),
+      }),
     },
   );
 

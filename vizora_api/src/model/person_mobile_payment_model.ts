@@ -11,6 +11,12 @@ export class PersonMobilePaymentModel extends WireValue {
       value: (values) => new PersonMobilePaymentModel(values),
       builder: () => new PersonMobilePaymentModelBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({
+        person_payment_id: write(values[0], 0),
+        product_name: write(values[1], 1),
+        transaction_id: write(values[2], 2),
+        purchase_date: write(values[3], 3),
+      }),
     });
 
   static get serializer(): SingleValueSerializer<PersonMobilePaymentModel> {

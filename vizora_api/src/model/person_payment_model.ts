@@ -14,6 +14,20 @@ export class PersonPaymentModel extends WireValue {
       value: (values) => new PersonPaymentModel(values),
       builder: () => new PersonPaymentModelBuilder(),
       refs: () => ({ SubjectPersonGender }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        email: write(values[1], 1),
+        fprom_ref: write(values[2], 2),
+        product_id: write(values[3], 3),
+        coupon_name: write(values[4], 4),
+        gallery_name: write(values[5], 5),
+        images: write(values[6], 6),
+        styles: write(values[7], 7),
+        size: write(values[8], 8),
+        ethnicity_name: write(values[9], 9),
+        age: write(values[10], 10),
+        gender: write(values[11], 11),
+      }),
     },
   );
 

@@ -12,6 +12,12 @@ export class PetMobilePaymentModel extends WireValue {
       value: (values) => new PetMobilePaymentModel(values),
       builder: () => new PetMobilePaymentModelBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({
+        pet_payment_id: write(values[0], 0),
+        product_name: write(values[1], 1),
+        transaction_id: write(values[2], 2),
+        purchase_date: write(values[3], 3),
+      }),
     },
   );
 

@@ -13,6 +13,21 @@ export class PetPaymentModel extends WireValue {
     value: (values) => new PetPaymentModel(values),
     builder: () => new PetPaymentModelBuilder(),
     refs: () => ({ SubjectPetAge, SubjectPetGender }),
+    plain: (values, write) => ({
+      public_id: write(values[0], 0),
+      email: write(values[1], 1),
+      fprom_ref: write(values[2], 2),
+      product_id: write(values[3], 3),
+      coupon_name: write(values[4], 4),
+      gallery_name: write(values[5], 5),
+      images: write(values[6], 6),
+      styles: write(values[7], 7),
+      size: write(values[8], 8),
+      species_name: write(values[9], 9),
+      breed_name: write(values[10], 10),
+      age: write(values[11], 11),
+      gender: write(values[12], 12),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<PetPaymentModel> {

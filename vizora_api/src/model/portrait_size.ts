@@ -10,6 +10,14 @@ export class PortraitSize extends WireValue {
     value: (values) => new PortraitSize(values),
     builder: () => new PortraitSizeBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({
+      public_id: write(values[0], 0),
+      name: write(values[1], 1),
+      description: write(values[2], 2),
+      image_sd: write(values[3], 3),
+      width: write(values[4], 4),
+      height: write(values[5], 5),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<PortraitSize> {

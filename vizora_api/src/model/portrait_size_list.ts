@@ -12,6 +12,7 @@ export class PortraitSizeList extends WireValue {
     value: (values) => new PortraitSizeList(values),
     builder: () => new PortraitSizeListBuilder(),
     refs: () => ({ PortraitSize }),
+    plain: (values, write) => ({ sizes: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<PortraitSizeList> {

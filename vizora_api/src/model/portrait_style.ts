@@ -11,6 +11,14 @@ export class PortraitStyle extends WireValue {
     value: (values) => new PortraitStyle(values),
     builder: () => new PortraitStyleBuilder(),
     refs: () => ({ PromptGroup }),
+    plain: (values, write) => ({
+      public_id: write(values[0], 0),
+      name: write(values[1], 1),
+      ordering: write(values[2], 2),
+      prompt_group: write(values[3], 3),
+      description: write(values[4], 4),
+      image_sd: write(values[5], 5),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<PortraitStyle> {

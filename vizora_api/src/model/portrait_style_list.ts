@@ -14,6 +14,7 @@ export class PortraitStyleList extends WireValue {
       value: (values) => new PortraitStyleList(values),
       builder: () => new PortraitStyleListBuilder(),
       refs: () => ({ PortraitStyle }),
+      plain: (values, write) => ({ prompts: write(values[0], 0) }),
     },
   );
 

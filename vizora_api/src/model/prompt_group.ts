@@ -10,6 +10,7 @@ export class PromptGroup extends WireValue {
     value: (values) => new PromptGroup(values),
     builder: () => new PromptGroupBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ name: write(values[0], 0), public_id: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<PromptGroup> {

@@ -10,6 +10,7 @@ export class RefreshTokenType extends WireValue {
     value: (values) => new RefreshTokenType(values),
     builder: () => new RefreshTokenTypeBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ refresh_token: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<RefreshTokenType> {

@@ -14,6 +14,7 @@ export class StartMobilePaymentJourneyResponse extends WireValue {
     value: (values) => new StartMobilePaymentJourneyResponse(values),
     builder: () => new StartMobilePaymentJourneyResponseBuilder(),
     refs: () => ({ PaymentFormSubmissionStatus }),
+    plain: (values, write) => ({ journey_status: write(values[0], 0), public_id: write(values[1], 1) }),
   });
 
   static get serializer(): SingleValueSerializer<StartMobilePaymentJourneyResponse> {

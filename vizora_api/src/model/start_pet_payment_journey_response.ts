@@ -12,6 +12,7 @@ export class StartPetPaymentJourneyResponse extends WireValue {
       value: (values) => new StartPetPaymentJourneyResponse(values),
       builder: () => new StartPetPaymentJourneyResponseBuilder(),
       refs: () => ({ PaymentFormSubmissionStatus }),
+      plain: (values, write) => ({ journey_status: write(values[0], 0), public_id: write(values[1], 1) }),
     });
 
   static get serializer(): SingleValueSerializer<StartPetPaymentJourneyResponse> {

@@ -14,6 +14,18 @@ export class StartPetPaymentJourneyResponseNew extends WireValue {
     value: (values) => new StartPetPaymentJourneyResponseNew(values),
     builder: () => new StartPetPaymentJourneyResponseNewBuilder(),
     refs: () => ({ PaymentFormSubmissionStatus }),
+    plain: (values, write) => ({
+      fprom_ref: write(values[0], 0),
+      journey_status: write(values[1], 1),
+      public_id: write(values[2], 2),
+      publishable_key: write(values[3], 3),
+      client_secret: write(values[4], 4),
+      product_id: write(values[5], 5),
+      calculated_price: write(values[6], 6),
+      coupon_name: write(values[7], 7),
+      coupon_amount_off: write(values[8], 8),
+      coupon_percentage_off: write(values[9], 9),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<StartPetPaymentJourneyResponseNew> {

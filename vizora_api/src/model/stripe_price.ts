@@ -10,6 +10,12 @@ export class StripePrice extends WireValue {
     value: (values) => new StripePrice(values),
     builder: () => new StripePriceBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({
+      id: write(values[0], 0),
+      unit_amount: write(values[1], 1),
+      currency: write(values[2], 2),
+      active: write(values[3], 3),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<StripePrice> {

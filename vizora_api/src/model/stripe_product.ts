@@ -13,6 +13,16 @@ export class StripeProduct extends WireValue {
     value: (values) => new StripeProduct(values),
     builder: () => new StripeProductBuilder(),
     refs: () => ({ StripePrice }),
+    plain: (values, write) => ({
+      id: write(values[0], 0),
+      name: write(values[1], 1),
+      caption: write(values[2], 2),
+      description: write(values[3], 3),
+      images: write(values[4], 4),
+      attributes: write(values[5], 5),
+      metadata: write(values[6], 6),
+      prices: write(values[7], 7),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<StripeProduct> {

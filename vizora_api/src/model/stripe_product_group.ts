@@ -14,6 +14,11 @@ export class StripeProductGroup extends WireValue {
       value: (values) => new StripeProductGroup(values),
       builder: () => new StripeProductGroupBuilder(),
       refs: () => ({ StripeProduct }),
+      plain: (values, write) => ({
+        public_id: write(values[0], 0),
+        name: write(values[1], 1),
+        products: write(values[2], 2),
+      }),
     },
   );
 

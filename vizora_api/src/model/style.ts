@@ -10,6 +10,12 @@ export class Style extends WireValue {
     value: (values) => new Style(values),
     builder: () => new StyleBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({
+      public_id: write(values[0], 0),
+      name: write(values[1], 1),
+      description: write(values[2], 2),
+      image: write(values[3], 3),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<Style> {

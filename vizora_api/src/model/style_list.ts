@@ -12,6 +12,7 @@ export class StyleList extends WireValue {
     value: (values) => new StyleList(values),
     builder: () => new StyleListBuilder(),
     refs: () => ({ Style }),
+    plain: (values, write) => ({ styles: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<StyleList> {

@@ -11,6 +11,7 @@ export class StylesUpdated extends WireValue {
     value: (values) => new StylesUpdated(values),
     builder: () => new StylesUpdatedBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({ updated: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<StylesUpdated> {

@@ -16,6 +16,18 @@ export class TextToImageGenerate extends WireValue {
       value: (values) => new TextToImageGenerate(values),
       builder: () => new TextToImageGenerateBuilder(),
       refs: () => ({ SamplerEnum, StyleType, Upscale1 }),
+      plain: (values, write) => ({
+        prompt: write(values[0], 0),
+        negative_prompt: write(values[1], 1),
+        style: write(values[2], 2),
+        style_type: write(values[3], 3),
+        seed: write(values[4], 4),
+        cfg_scale: write(values[5], 5),
+        sampler_name: write(values[6], 6),
+        seamless: write(values[7], 7),
+        hires_fix: write(values[8], 8),
+        upscale: write(values[9], 9),
+      }),
     },
   );
 

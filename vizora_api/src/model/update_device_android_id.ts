@@ -12,6 +12,7 @@ export class UpdateDeviceAndroidId extends WireValue {
       value: (values) => new UpdateDeviceAndroidId(values),
       builder: () => new UpdateDeviceAndroidIdBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ device_id: write(values[0], 0), email: write(values[1], 1) }),
     },
   );
 

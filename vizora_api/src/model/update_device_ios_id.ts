@@ -12,6 +12,7 @@ export class UpdateDeviceIosId extends WireValue {
       value: (values) => new UpdateDeviceIosId(values),
       builder: () => new UpdateDeviceIosIdBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ device_id: write(values[0], 0), email: write(values[1], 1) }),
     },
   );
 

@@ -12,6 +12,7 @@ export class Upscale1 extends WireValue implements Upscale {
     value: (values) => new Upscale1(values),
     builder: () => new Upscale1Builder(),
     refs: () => ({ Upscale }),
+    plain: (values, write) => ({ upscale_strength: write(values[1], 1), upscale_level: write(values[0], 0) }),
   });
 
   static get serializer(): SingleValueSerializer<Upscale1> {

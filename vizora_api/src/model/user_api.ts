@@ -10,6 +10,11 @@ export class UserAPI extends WireValue {
     value: (values) => new UserAPI(values),
     builder: () => new UserAPIBuilder(),
     refs: () => ({}),
+    plain: (values, write) => ({
+      email: write(values[0], 0),
+      public_id: write(values[1], 1),
+      email_validated: write(values[2], 2),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<UserAPI> {

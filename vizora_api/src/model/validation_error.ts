@@ -12,6 +12,11 @@ export class ValidationError extends WireValue {
     value: (values) => new ValidationError(values),
     builder: () => new ValidationErrorBuilder(),
     refs: () => ({ LocationInner }),
+    plain: (values, write) => ({
+      loc: write(values[0], 0),
+      msg: write(values[1], 1),
+      type: write(values[2], 2),
+    }),
   });
 
   static get serializer(): SingleValueSerializer<ValidationError> {

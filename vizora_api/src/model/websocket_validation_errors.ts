@@ -13,6 +13,7 @@ export class WebsocketValidationErrors extends WireValue {
       value: (values) => new WebsocketValidationErrors(values),
       builder: () => new WebsocketValidationErrorsBuilder(),
       refs: () => ({}),
+      plain: (values, write) => ({ errors: write(values[0], 0) }),
     });
 
   static get serializer(): SingleValueSerializer<WebsocketValidationErrors> {

@@ -1,6 +1,7 @@
 import { ArgumentError, DateFormatError, DeserializationError, StateError } from '../errors/wire_errors';
 import { jsonDecode, jsonEncode, plainOf, quote, type Decoder } from '../json/json_codec';
 import { isJsonObject, jsonExcerpt, jsonKindName, JsonValue, type JsonObject } from '../json/json_value';
+import { WrittenObject } from '../json/written_object';
 import type { ListBuilder } from '../wire/list_builder';
 import type { MapBuilder } from '../wire/built_map';
 import { listSerializer } from './collection_serializers';
@@ -180,7 +181,18 @@ export class Serializers implements SerializerRegistry {
     const careful = (value: unknown): JsonValue => this.#serializeCarefully(value, type);
     if (serializer instanceof WireTypeSerializer && serializer.objectForm) {
       const write = serializer.objectWriter((member) => this.#writerFor(member), this.#heldAs, this);
-      return (value) => (value === undefined || value === null ? null : write(value));
+      // Held as the plain copy that writing it as text takes, the map made only if it is read.
+      const copy = serializer.objectPlainWriter((member) => this.#plainWriterFor(member));
+      if (copy === null) return (value) => (value === undefined || value === null ? null : write(value));
+      return (value) => {
+        if (value === undefined || value === null) return null;
+        try {
+          return new WrittenObject(copy(value) as Record<string, unknown>);
+        } catch {
+          // Anything the copy does not take is the map's to write, or to fail at.
+          return write(value);
+        }
+      };
     }
     const list = this.#builtList(serializer, type);
     if (list !== undefined) {

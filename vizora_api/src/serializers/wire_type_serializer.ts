@@ -39,7 +39,15 @@ export interface SerializedType {
   initialSlots(): unknown[];
   /** Builds from slots as a builder would, taking the slots for the value; may fail otherwise than building. */
   valueFromReadSlots(slots: unknown[]): SerializedValue;
+  /** A plain copy of a value with its keys in key order, each member's value as `write` gives it. */
+  readonly plainShape?: PlainShape;
 }
+
+/** Makes a plain copy of a value's members, `write` giving each one's plain value by its declared index. */
+export type PlainShape = (
+  values: readonly unknown[],
+  write: (held: unknown, index: number) => unknown,
+) => Record<string, unknown>;
 
 /**
  * The kind of value, a text or a boolean, that one registry reads and writes as it is for an expected type;
@@ -292,6 +300,26 @@ export class WireTypeSerializer implements SingleValueSerializer<SerializedValue
     if (members === null) return null;
     const { indices, keys } = members;
     if (keys.some((key) => key === '__proto__' || /^[0-9]/.test(key))) return null;
+    const shape = this.wireType.plainShape;
+    if (shape !== undefined) {
+      // The members' writers by declared index, made with the others.
+      let byIndex: PlainWriter[] | undefined;
+      const write = (held: unknown, index: number): unknown => {
+        if (held === undefined) return undefined;
+        if (held === null) throw notQuick;
+        return ((byIndex as PlainWriter[])[index] as PlainWriter)(held);
+      };
+      return (value) => {
+        const values = this.heldValues(value);
+        if (byIndex === undefined) {
+          const writers = members.writers();
+          const all = new Array<PlainWriter>(values.length);
+          indices.forEach((index, i) => (all[index] = writers[i] as PlainWriter));
+          byIndex = all;
+        }
+        return shape(values, write);
+      };
+    }
     return (value) => {
       const values = this.heldValues(value);
       const writers = members.writers();

@@ -1,7 +1,7 @@
 import { ArgumentError, MissingFieldError, NestedFieldError, errorText } from '../errors/wire_errors';
 import { FullType, type TypeRef } from '../serializers/full_type';
 import type { SingleValueSerializer } from '../serializers/serializers_registry';
-import { WireTypeSerializer } from '../serializers/wire_type_serializer';
+import { WireTypeSerializer, type PlainShape } from '../serializers/wire_type_serializer';
 import { MapBuilder, type BuiltMap } from './built_map';
 import { keyOrderOf, type MemberDescription, type TypeDescription } from './description';
 import { combineHash, finishHash, UNSET_HASH } from './hash';
@@ -25,6 +25,12 @@ export interface WireTypeBinding<V extends WireValue, B extends WireBuilder<V>> 
   readonly builder: () => B;
   /** The classes that the description names, by name; called at first use, once all modules are loaded. */
   readonly refs: () => Readonly<Record<string, RefTarget>>;
+  /**
+   * The plain copy of a value: one object literal of its keys, in order, and its members' values as `write`
+   * gives them (undefined for an absent one), which the platform makes and writes quicker than an object
+   * grown key by key.
+   */
+  readonly plain?: PlainShape;
 }
 
 type Slot = 'plain' | 'nested' | 'list' | 'map';
@@ -75,6 +81,11 @@ export class WireType<V extends WireValue, B extends WireBuilder<V>> {
 
   get type(): TypeRef {
     return this.#binding.type;
+  }
+
+  /** @internal The binding's plain copy, if it has one. */
+  get plainShape(): PlainShape | undefined {
+    return this.#binding.plain;
   }
 
   /** The class that a name of the description refers to. */

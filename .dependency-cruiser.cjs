@@ -25,6 +25,43 @@ module.exports = {
       },
     },
     {
+      name: 'drawing-library-by-import-call',
+      comment:
+        "The drawing library (Skia and the editor's skia/ modules) is a part of the bundle of its own, loaded when " +
+        'the editor opens: elsewhere in the app it is reached by import() only, as a static import would bring it ' +
+        'into the part that imports it.',
+      severity: 'error',
+      from: {
+        path: '^brisk_ink/src/',
+        pathNot: [
+          '^brisk_ink/src/pages/main_text_image/picture_editor/skia/',
+          '/testing/',
+          '\\.test\\.tsx?$',
+        ],
+      },
+      to: {
+        path: [
+          '^brisk_ink/src/pages/main_text_image/picture_editor/skia/',
+          '(^|/)node_modules/@shopify/react-native-skia/',
+        ],
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
+      },
+    },
+    {
+      name: 'drawing-library-takes-only-types-from-the-app',
+      comment:
+        'The bundler moves a module that two lazily loaded parts both hold into a part it loads at start: the ' +
+        "drawing library's modules take only types from the editor, which comes with the page views, and the " +
+        'logger, which comes at start.',
+      severity: 'error',
+      from: { path: '^brisk_ink/src/pages/main_text_image/picture_editor/skia/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^brisk_ink/src/',
+        pathNot: ['^brisk_ink/src/pages/main_text_image/picture_editor/skia/', '^brisk_ink/src/logger/'],
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
+    },
+    {
       name: 'no-reaching-into-packages',
       comment:
         "Another package is imported through its public entry (its package.json's main), not its files; vizora_api also has a small one for restoring a login.",

@@ -127,7 +127,7 @@ Object.assign(window, {
         ],
       ]);
       const scene = busyScene(photo);
-      const renderer = new SkiaSceneRenderer(fonts);
+      const renderer = new SkiaSceneRenderer(fonts, canvasFrame);
       const times: number[] = [];
       const baseTimes: number[] = [];
       const rasterTimes: number[] = [];

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, waitForPage } from '../src/app';
 import { launchBrowser } from '../src/browser';
 import { appUrl, screenshotPath, serviceUrl } from '../src/env';
+import { type FirstPageScripts, recordFirstPageScripts } from '../src/firstPageScripts';
 import { signedInStorage, signInAtService } from '../src/signIn';
 
 /** The service's answers to the page, by method and path, in the order they came. */
@@ -23,6 +24,10 @@ function serviceAnswers(page: Page): { route: string; status: number }[] {
   return answers;
 }
 
+// The drawing library's JavaScript names the wasm file it fetches.
+const drawingLibraryMark = 'canvaskit.wasm';
+const bundlePart = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
+
 describe('app start in the browser', () => {
   let browser: Browser;
   before(async () => {
@@ -39,6 +44,61 @@ describe('app start in the browser', () => {
     // The shell's app bar has no height, but carries the title for screen readers.
     assert.ok((await page.getByRole('heading', { name: 'Vizora', exact: true }).count()) > 0);
     await page.screenshot({ path: screenshotPath('start') });
+  });
+
+  it('runs code of every script that has come by its first page, and none of its scripts holds the drawing library', async () => {
+    for (const onboardingPlayed of [false, true]) {
+      const page = await openApp(browser, {
+        onboardingPlayed,
+        beforeLoad: async (opened) => {
+          await opened.addInitScript({ content: recordFirstPageScripts });
+        },
+      });
+      try {
+        const taken = await page.waitForFunction(
+          () => (window as unknown as { firstPageScripts?: FirstPageScripts }).firstPageScripts,
+        );
+        const { scripts, modules } = (await taken.jsonValue()) as FirstPageScripts;
+        assert.ok(scripts.length > 0, 'no script at the first page');
+        // A script whose code none runs for the first page is fetched and read for nothing, as the bundler's part
+        // of what lazily loaded parts share would be. A part that the first render asks for (the intro video)
+        // may still be on its way, and is judged by its contents only.
+        assert.deepEqual(
+          scripts.filter((script) => modules[script] !== undefined && modules[script].ran === 0),
+          [],
+          `scripts at the first page (${onboardingPlayed ? 'returning user' : 'first start'}): ${JSON.stringify(modules)}`,
+        );
+
+        // Every script reachable from the start-up ones, by the addresses of the parts they load later.
+        const texts = new Map<string, string>();
+        const fetchPart = async (address: string) => {
+          if (texts.has(address)) return;
+          const response = await page.request.get(address);
+          assert.ok(response.ok(), `${address}: ${response.status()}`);
+          texts.set(address, await response.text());
+        };
+        for (const script of scripts) await fetchPart(script);
+        const atStart = new Set(texts.keys());
+        for (let grown = true; grown;) {
+          const known = texts.size;
+          const named = [...texts.values()].flatMap((text) => text.match(bundlePart) ?? []);
+          for (const path of named) await fetchPart(new URL(path, appUrl()).href);
+          grown = texts.size > known;
+        }
+        const holdingDrawing = [...texts]
+          .filter(([, text]) => text.includes(drawingLibraryMark))
+          .map(([address]) => address);
+        assert.deepEqual(
+          holdingDrawing.filter((address) => atStart.has(address)),
+          [],
+          'the drawing library is in a script at the first page',
+        );
+        // The mark is a true one: the drawing library is there, in a part loaded later.
+        assert.ok(holdingDrawing.length > 0, 'no part of the bundle holds the drawing library');
+      } finally {
+        await page.context().close();
+      }
+    }
   });
 
   it('answers the requests a signed-in user sets off the moment the first page shows', async () => {

@@ -33,6 +33,11 @@ export class Viewport {
     this.pan = this.clampPan(pan, this.zoom);
   }
 
+  /** The canvas frame shown, in canvas units. */
+  get frame(): Size {
+    return canvasFrame;
+  }
+
   /** Box units per canvas unit at zoom 1. */
   get fitScale(): number {
     return Math.min(this.box.width / canvasFrame.width, this.box.height / canvasFrame.height);

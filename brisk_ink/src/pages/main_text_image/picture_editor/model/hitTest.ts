@@ -1,6 +1,13 @@
-import { type Drawable, isObjectDrawable, type ObjectDrawable } from './drawables';
+import {
+  type Drawable,
+  type DrawableId,
+  isObjectDrawable,
+  type ObjectDrawable,
+  type ShapeKind,
+} from './drawables';
 import { rotate, type Point, type Size, subtract } from './geometry';
 import type { CanvasTextStyle } from './paint';
+import { findDrawable, type Scene } from './Scene';
 
 /** The size a text takes in the canvas frame, as the renderer lays it out. */
 export type TextMeasure = (text: string, style: CanvasTextStyle) => Size;
@@ -67,4 +74,38 @@ export function hitTest(
     if (isObjectDrawable(drawable) && objectContains(drawable, point, measure)) return drawable;
   }
   return null;
+}
+
+/** The box drawn around the selected object: centred on it, turned with it, in canvas units. */
+export interface SelectionOutline {
+  readonly position: Point;
+  readonly rotation: number;
+  readonly halfSize: Size;
+}
+
+// Lines and arrows are stroked whatever their paint's style says.
+const alwaysStroked: ReadonlySet<ShapeKind> = new Set(['line', 'arrow', 'doubleArrow']);
+// Between the object's painted edge and its outline, in screen pixels, whatever the zoom.
+const selectionGap = 4;
+
+/**
+ * The outline of the selected object just outside its painted edge, at `screenScale` screen pixels per canvas
+ * unit; null when no object is selected.
+ */
+export function selectionOutline(
+  scene: Scene,
+  selectedId: DrawableId | null,
+  measure: TextMeasure,
+  screenScale: number,
+): SelectionOutline | null {
+  const drawable = selectedId === null ? undefined : findDrawable(scene.drawables, selectedId);
+  if (!drawable || !isObjectDrawable(drawable)) return null;
+  const outlined =
+    drawable.kind === 'shape' && (drawable.paint.style === 'stroke' || alwaysStroked.has(drawable.shape));
+  const stroke = outlined ? drawable.paint.strokeWidth / 2 : 0;
+  return {
+    position: drawable.position,
+    rotation: drawable.rotation,
+    halfSize: objectHalfSize(drawable, measure, stroke, selectionGap / screenScale),
+  };
 }

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import type { Point, Size } from '../model/geometry';
+import { selectionOutline } from '../model/hitTest';
 import type { Scene } from '../model/Scene';
 import { Viewport } from '../model/Viewport';
 import { onWhite, shape, stroke } from '../testing/sceneDrawables';
@@ -91,7 +92,8 @@ describe('recordScene shows the canvas through the viewport', () => {
       probes: [[{ x: 310, y: 256 }, white]],
     },
   ])('$name', ({ scene, viewport, selectedId, probes }) => {
-    const picture = recordScene(scene, viewport, selectedId ?? null, fonts);
+    const selection = selectionOutline(scene, selectedId ?? null, fonts.measureText, viewport.scale);
+    const picture = recordScene(scene, viewport, selection, fonts);
     const pixels = shown(picture, viewport.box);
     picture.dispose();
     const wrong = probes
@@ -116,9 +118,10 @@ describe('SceneView', () => {
     jest.useFakeTimers();
     try {
       const scene = onWhite(square);
+      const outline = selectionOutline(scene, square.id, fonts.measureText, viewport.scale);
       const view = render(
         <StrictMode>
-          <SceneView scene={scene} viewport={viewport} selectedId={null} fonts={fonts} />
+          <SceneView scene={scene} viewport={viewport} selection={null} fonts={fonts} />
         </StrictMode>,
       );
       const first = pictureOnShow();
@@ -127,14 +130,14 @@ describe('SceneView', () => {
 
       view.rerender(
         <StrictMode>
-          <SceneView scene={scene} viewport={viewport} selectedId={null} fonts={fonts} />
+          <SceneView scene={scene} viewport={viewport} selection={null} fonts={fonts} />
         </StrictMode>,
       );
       expect(pictureOnShow()).toBe(first);
 
       view.rerender(
         <StrictMode>
-          <SceneView scene={scene} viewport={viewport} selectedId={square.id} fonts={fonts} />
+          <SceneView scene={scene} viewport={viewport} selection={outline} fonts={fonts} />
         </StrictMode>,
       );
       const second = pictureOnShow();

@@ -2,7 +2,7 @@ import { Canvas, Picture, type SkPicture } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DrawableId } from '../model/drawables';
+import type { SelectionOutline } from '../model/hitTest';
 import type { Scene } from '../model/Scene';
 import type { Viewport } from '../model/Viewport';
 import type { SceneFonts } from './fonts';
@@ -11,7 +11,7 @@ import { recordScene } from './recordScene';
 export interface SceneViewProps {
   readonly scene: Scene;
   readonly viewport: Viewport;
-  readonly selectedId: DrawableId | null;
+  readonly selection: SelectionOutline | null;
   readonly fonts: SceneFonts;
 }
 
@@ -41,10 +41,10 @@ function useReleasedWhenReplaced(picture: SkPicture): void {
 }
 
 /** The canvas as the editor shows it, filling its parent; touches go to the gesture layer laid over it. */
-export function SceneView({ scene, viewport, selectedId, fonts }: SceneViewProps) {
+export function SceneView({ scene, viewport, selection, fonts }: SceneViewProps) {
   const picture = useMemo(
-    () => recordScene(scene, viewport, selectedId, fonts),
-    [scene, viewport, selectedId, fonts],
+    () => recordScene(scene, viewport, selection, fonts),
+    [scene, viewport, selection, fonts],
   );
   useReleasedWhenReplaced(picture);
   return (

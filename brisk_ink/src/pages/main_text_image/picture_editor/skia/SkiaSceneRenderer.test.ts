@@ -1,7 +1,7 @@
 /** @jest-environment @shopify/react-native-skia/jestEnv.js */
 import { loggedCalls } from '@/logger/testing';
 
-import type { Point } from '../model/geometry';
+import { canvasFrame, type Point } from '../model/geometry';
 import { memeTextStyle, type Paint, plainTextStyle } from '../model/paint';
 import type { Scene } from '../model/Scene';
 import { readPngSize } from '../testing/png';
@@ -25,7 +25,7 @@ const transparent = 0x00000000;
 const centre = { x: 256, y: 256 };
 
 const fonts = rajdhaniSceneFonts();
-const renderer = new SkiaSceneRenderer(fonts);
+const renderer = new SkiaSceneRenderer(fonts, canvasFrame);
 
 function paint(color: number, style: Paint['style'], strokeWidth = 8): Paint {
   return { color, style, strokeWidth, strokeCap: 'butt' };

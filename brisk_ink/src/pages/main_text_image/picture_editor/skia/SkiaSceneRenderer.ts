@@ -1,6 +1,6 @@
 import { Skia } from '@shopify/react-native-skia';
 
-import { canvasFrame } from '../model/geometry';
+import type { Size } from '../model/geometry';
 import type { SceneRenderer } from '../model/render/SceneRenderer';
 import type { Scene } from '../model/Scene';
 import { drawScene } from './drawScene';
@@ -8,10 +8,14 @@ import { encodePng } from './encodePng';
 import type { SceneFonts, SkiaApi } from './fonts';
 import { makeRasterSurface } from './rasterSurface';
 
-/** Renders the canvas offscreen on the CPU, the canvas frame scaled to the asked size, as PNG. */
+/**
+ * Renders the canvas offscreen on the CPU, the canvas frame scaled to the asked size, as PNG. The frame is handed
+ * in: this comes with the drawing library, apart from the editor's model.
+ */
 export class SkiaSceneRenderer implements SceneRenderer {
   constructor(
     private readonly fonts: SceneFonts,
+    private readonly frame: Size,
     private readonly skia: SkiaApi = Skia,
   ) {}
 
@@ -19,7 +23,7 @@ export class SkiaSceneRenderer implements SceneRenderer {
     const surface = makeRasterSurface(this.skia, width, height);
     try {
       const canvas = surface.getCanvas();
-      canvas.scale(width / canvasFrame.width, height / canvasFrame.height);
+      canvas.scale(width / this.frame.width, height / this.frame.height);
       drawScene(canvas, scene, this.fonts, this.skia, { keepOutlines: true });
       surface.flush();
       const image = surface.makeImageSnapshot();

@@ -1,13 +1,12 @@
 import { Rajdhani_400Regular } from '@expo-google-fonts/rajdhani/400Regular';
 import { Rajdhani_700Bold } from '@expo-google-fonts/rajdhani/700Bold';
 import { Skia } from '@shopify/react-native-skia';
-import { Asset } from 'expo-asset';
 
+import { fontFileUri } from './fontFile';
 import { type SceneFonts, sceneFontsFromTypefaces, typefaceFromData } from './fonts';
 
 async function loadTypeface(module: number, name: string) {
-  const asset = await Asset.fromModule(module).downloadAsync();
-  const data = await Skia.Data.fromURI(asset.localUri ?? asset.uri);
+  const data = await Skia.Data.fromURI(await fontFileUri(module));
   return typefaceFromData(data, name);
 }
 

@@ -1,41 +1,29 @@
 import { ClipOp, PaintStyle, Skia, type SkCanvas, type SkPicture } from '@shopify/react-native-skia';
 
-import { type DrawableId, isObjectDrawable, type ShapeKind } from '../model/drawables';
-import { canvasFrame } from '../model/geometry';
-import { objectHalfSize } from '../model/hitTest';
-import { findDrawable, type Scene } from '../model/Scene';
+import type { SelectionOutline } from '../model/hitTest';
+import type { Scene } from '../model/Scene';
 import type { Viewport } from '../model/Viewport';
 import { drawScene } from './drawScene';
 import type { SceneFonts, SkiaApi } from './fonts';
 
 const selectionColor = 0xff3ab2a5;
-// Lines and arrows are stroked whatever their paint's style says.
-const alwaysStroked: ReadonlySet<ShapeKind> = new Set(['line', 'arrow', 'doubleArrow']);
 // In screen pixels, whatever the zoom.
 const selectionWidth = 2;
-const selectionGap = 4;
 
 function drawSelection(
   canvas: SkCanvas,
-  scene: Scene,
-  selectedId: DrawableId,
+  outline: SelectionOutline,
   screenScale: number,
-  fonts: SceneFonts,
   skia: SkiaApi,
 ): void {
-  const drawable = findDrawable(scene.drawables, selectedId);
-  if (!drawable || !isObjectDrawable(drawable)) return;
-  const outlined =
-    drawable.kind === 'shape' && (drawable.paint.style === 'stroke' || alwaysStroked.has(drawable.shape));
-  const stroke = outlined ? drawable.paint.strokeWidth / 2 : 0;
-  const half = objectHalfSize(drawable, fonts.measureText, stroke, selectionGap / screenScale);
+  const { position, rotation, halfSize: half } = outline;
   const paint = skia.Paint();
   paint.setColor(skia.Color(selectionColor));
   paint.setStyle(PaintStyle.Stroke);
   paint.setStrokeWidth(selectionWidth / screenScale);
   canvas.save();
-  canvas.translate(drawable.position.x, drawable.position.y);
-  canvas.rotate((drawable.rotation * 180) / Math.PI, 0, 0);
+  canvas.translate(position.x, position.y);
+  canvas.rotate((rotation * 180) / Math.PI, 0, 0);
   canvas.drawRect(skia.XYWHRect(-half.width, -half.height, 2 * half.width, 2 * half.height), paint);
   canvas.restore();
   paint.dispose();
@@ -43,12 +31,14 @@ function drawSelection(
 
 /**
  * The scene as the editor shows it in its box: through the viewport's fit, zoom and pan, clipped to the canvas
- * frame, with the selected object outlined.
+ * frame, with the selected object's outline. The outline and the frame come from the editor's model with the
+ * scene: nothing here imports the model, which comes with the page while this comes with the drawing library,
+ * so the two parts of the bundle share no module.
  */
 export function recordScene(
   scene: Scene,
   viewport: Viewport,
-  selectedId: DrawableId | null,
+  selection: SelectionOutline | null,
   fonts: SceneFonts,
   skia: SkiaApi = Skia,
 ): SkPicture {
@@ -57,9 +47,10 @@ export function recordScene(
   const origin = viewport.fitOrigin;
   canvas.translate(origin.x + viewport.pan.x, origin.y + viewport.pan.y);
   canvas.scale(viewport.scale, viewport.scale);
-  canvas.clipRect(skia.XYWHRect(0, 0, canvasFrame.width, canvasFrame.height), ClipOp.Intersect, true);
+  const { frame } = viewport;
+  canvas.clipRect(skia.XYWHRect(0, 0, frame.width, frame.height), ClipOp.Intersect, true);
   drawScene(canvas, scene, fonts, skia);
-  if (selectedId !== null) drawSelection(canvas, scene, selectedId, viewport.scale, fonts, skia);
+  if (selection !== null) drawSelection(canvas, selection, viewport.scale, skia);
   const picture = recorder.finishRecordingAsPicture();
   recorder.dispose();
   return picture;

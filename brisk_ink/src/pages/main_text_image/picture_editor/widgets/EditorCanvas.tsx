@@ -1,5 +1,5 @@
 import { argb, useMediaQueryExt } from 'app_ui';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -10,6 +10,7 @@ import {
 
 import type { DrawableId } from '../model/drawables';
 import type { Point } from '../model/geometry';
+import { selectionOutline } from '../model/hitTest';
 import { findDrawable } from '../model/Scene';
 import { Viewport } from '../model/Viewport';
 import { CanvasGestures } from './CanvasGestures';
@@ -63,13 +64,18 @@ export function EditorCanvas({ bodyState, skia }: EditorCanvasProps) {
   };
 
   const { scene, selectedId, editingTextId } = controller.value;
+  const { measureText } = skia.fonts;
+  const selection = useMemo(
+    () => selectionOutline(scene, selectedId, measureText, viewport.scale),
+    [scene, selectedId, measureText, viewport.scale],
+  );
   return (
     <View
       testID="picture-editor-canvas-box"
       onLayout={onLayout}
       style={[styles.canvas, { width: width(325), height: height(325) }]}
     >
-      <SceneView scene={scene} viewport={viewport} selectedId={selectedId} fonts={skia.fonts} />
+      <SceneView scene={scene} viewport={viewport} selection={selection} fonts={skia.fonts} />
       <View
         testID="picture-editor-canvas"
         style={StyleSheet.absoluteFill}

@@ -8,8 +8,6 @@ import { PictureEditorCubit } from '../cubit/PictureEditorCubit';
 import { PictureEditorView } from './PictureEditorView';
 import type { SkiaEditorParts } from './skiaEditorParts';
 
-export { loadSkiaEditorParts } from './skiaEditorParts';
-
 export interface LoadedPictureEditorProps {
   skia: SkiaEditorParts;
   onImage: (png: Uint8Array) => void;
@@ -17,8 +15,8 @@ export interface LoadedPictureEditorProps {
 }
 
 /**
- * The editor itself, once its code and the drawing library are there, with its own state holder, made on first
- * show and closed with the editor. The app imports it only through `PictureEditorWidget`, lazily.
+ * The editor itself, once the drawing library is there, with its own state holder, made on first show and
+ * closed with the editor. The app shows it only through `PictureEditorWidget`, which loads the library first.
  */
 export function LoadedPictureEditor({ skia, onImage, onSettings }: LoadedPictureEditorProps) {
   const [cubit] = useState(

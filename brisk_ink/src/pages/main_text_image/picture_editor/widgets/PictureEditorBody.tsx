@@ -11,6 +11,7 @@ import type { Debouncer } from '@/utils/Debouncer';
 
 import { handedOverPicture } from '../cubit/handedOverPicture';
 import { PictureEditorCubit } from '../cubit/PictureEditorCubit';
+import { canvasFrame } from '../model/geometry';
 import { EditorCanvas } from './EditorCanvas';
 import { EditorToolbar } from './EditorToolbar';
 import { PictureEditorBodyState } from './PictureEditorBodyState';
@@ -55,7 +56,7 @@ export function PictureEditorBody({ onImage, onSettings, debouncer, skia }: Pict
         onImage: pageCallbacks.onImage,
         onSettings: pageCallbacks.onSettings,
         cubit,
-        renderer: new skia.module.SkiaSceneRenderer(skia.fonts),
+        renderer: new skia.module.SkiaSceneRenderer(skia.fonts, canvasFrame),
         storage: services.get(PictureStorage),
         debouncer,
         startingPicture: handedOverPicture(router.navHistory, services.get(GlobalStoreCubit).state.image),

@@ -13,7 +13,7 @@ import { FakePictureStorage } from '@/platform/picture_storage/fake';
 import { PictureStorage } from '@/platform/picture_storage/types';
 import { BlocProvider, hydratedStorage } from '@/state';
 
-import type { Drawable } from '../model/drawables';
+import type { Drawable, ObjectDrawable } from '../model/drawables';
 import type { Point } from '../model/geometry';
 import type { Viewport } from '../model/Viewport';
 import type { Scene } from '../model/Scene';
@@ -384,7 +384,11 @@ describe('PictureEditorWidget canvas gestures', () => {
     await wait(0);
     touchDown({ x: 128, y: 128 });
     touchUp();
-    expect(screen.UNSAFE_getByType(StubSceneView).props.selectedId).toBe(drawables()[0]!.id);
+    const [picture] = drawables();
+    expect(picture).toMatchObject({ kind: 'picture' });
+    expect(screen.UNSAFE_getByType(StubSceneView).props.selection).toMatchObject({
+      position: (picture as ObjectDrawable).position,
+    });
     press('Delete');
     expect(drawables()).toEqual([]);
   });

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/logger';
 
-import type { LoadedPictureEditor } from './LoadedPictureEditor';
-import type { SkiaEditorParts } from './skiaEditorParts';
+import { LoadedPictureEditor } from './LoadedPictureEditor';
+import { loadSkiaEditorParts, type SkiaEditorParts } from './skiaEditorParts';
 
 const log = logger('PictureEditorWidget');
 
@@ -18,14 +18,14 @@ export interface PictureEditorWidgetProps {
 type Loading =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly Editor: typeof LoadedPictureEditor; readonly skia: SkiaEditorParts };
+  | { readonly status: 'ready'; readonly skia: SkiaEditorParts };
 
 const toolbarColor = argb(0xff3ab2a5);
 
 /**
- * The canvas editor. Its code and the drawing library are loaded when the editor first shows, not with the app,
- * so the first screen does not wait for them; until they are there the editor's box shows that they are coming,
- * or that they failed with a way to try again.
+ * The canvas editor. The drawing library is loaded when the editor first shows, not with the app, so the first
+ * screen does not wait for it; until it is there the editor's box shows that it is coming, or that it failed
+ * with a way to try again.
  */
 export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidgetProps) {
   const [attempt, setAttempt] = useState(0);
@@ -33,26 +33,22 @@ export function PictureEditorWidget({ onImage, onSettings }: PictureEditorWidget
 
   useEffect(() => {
     let shown = true;
-    // The editor comes in one part of the bundle with the drawing library, so none of it is fetched at start.
-    import('./LoadedPictureEditor')
-      .then((editor) => Promise.all([editor, editor.loadSkiaEditorParts()]))
-      .then(
-        ([{ LoadedPictureEditor: Editor }, skia]) => {
-          if (shown) setLoading({ status: 'ready', Editor, skia });
-        },
-        (error: unknown) => {
-          log.error('The drawing canvas could not be loaded', error);
-          if (shown) setLoading({ status: 'failed' });
-        },
-      );
+    loadSkiaEditorParts().then(
+      (skia) => {
+        if (shown) setLoading({ status: 'ready', skia });
+      },
+      (error: unknown) => {
+        log.error('The drawing canvas could not be loaded', error);
+        if (shown) setLoading({ status: 'failed' });
+      },
+    );
     return () => {
       shown = false;
     };
   }, [attempt]);
 
   if (loading.status === 'ready') {
-    const { Editor, skia } = loading;
-    return <Editor skia={skia} onImage={onImage} onSettings={onSettings} />;
+    return <LoadedPictureEditor skia={loading.skia} onImage={onImage} onSettings={onSettings} />;
   }
   const tryAgain = () => {
     setLoading({ status: 'loading' });

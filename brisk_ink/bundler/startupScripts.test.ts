@@ -135,7 +135,12 @@ describe('splitStartupScripts', () => {
     }));
     let places = 0;
     new SourceMapConsumer(JSON.parse(mapAsset.source)).eachMapping((mapping) => {
-      const original = { source: mapping.source, line: mapping.originalLine, column: mapping.originalColumn };
+      // Every place of the fixture's map has a source.
+      const original = {
+        source: mapping.source!,
+        line: mapping.originalLine!,
+        column: mapping.originalColumn!,
+      };
       const found = partMaps.flatMap(({ lines, map }) => {
         const at = map.generatedPositionFor(original);
         if (at.line === null) return [];

@@ -20,12 +20,25 @@ function bundle(
   moduleCode = (i: number) => `e.v${i}=${JSON.stringify('x'.repeat(size))};`,
 ) {
   const lines: string[] = [];
-  for (let i = 0; i < count; i++) lines.push(`__d(function(g,r,i,a,m,e,d){${moduleCode(i)}},${i},[]);`);
+  // A module that loads a part of the bundle names its address with its dependencies.
+  const dependencies = (i: number) => (i % 5 === 3 ? `{"0":1,"paths":{"1":"/${dir}x-${i}.js"}}` : '[]');
+  for (let i = 0; i < count; i++) {
+    lines.push(`__d(function(g,r,i,a,m,e,d){${moduleCode(i)}},${i},${dependencies(i)});`);
+  }
   lines.push('__r(0);');
   const code = lines.join('\n');
   const map = new SourceMapGenerator();
-  code.split('\n').forEach((_line, index) => {
-    // Two segments a line, the second with a name, so every field is relative to another line's.
+  code.split('\n').forEach((line, index) => {
+    // Segments before and after where the parentheses go, one with a name, so every field is relative to
+    // another line's.
+    const terminator = /,\d+,(\[\]|\{.*\})\);$/.exec(line);
+    if (terminator) {
+      map.addMapping({
+        generated: { line: index + 1, column: terminator.index },
+        original: { line: index * 3 + 3, column: 1 },
+        source: `src/m${index % 7}.ts`,
+      });
+    }
     map.addMapping({
       generated: { line: index + 1, column: 0 },
       original: { line: index * 3 + 1, column: 2 },
@@ -76,7 +89,10 @@ describe('splitStartupScripts', () => {
       code: whole,
       js,
       mapAsset,
-    } = bundle(12, 300, (i) => `e.v${i}=\`${'a'.repeat(300)}\nline ${i}\`;`);
+    } = bundle(12, 300, (i) =>
+      // Modules of one line and of two.
+      i % 2 ? `e.v${i}="${'b'.repeat(300)}";` : `e.v${i}=\`${'a'.repeat(300)}\nline ${i}\`;`,
+    );
     const out = split([runtime, js, mapAsset, lazy(5000)]);
 
     const parts = out.filter((asset) => asset.type === 'js' && asset.filename.startsWith(`${dir}index-`));
@@ -87,10 +103,15 @@ describe('splitStartupScripts', () => {
       `${dir}afterFirstPaint-bb.js`,
     ]);
     const code = (part: Asset) => part.source.replace(/\n\/\/# .*/g, '');
-    expect(parts.map(code).join('\n')).toBe(whole);
+    // Each module's function is put in parentheses, so that the browser compiles it as the script arrives.
+    expect(parts.map(code).join('\n')).toBe(
+      whole
+        .replace(/^__d\(function\(/gm, '__d((function(')
+        .replace(/\},(\d+),(\[\]|\{.*\})\);$/gm, '}),$1,$2);'),
+    );
     parts.forEach((part, index) => {
       expect(() => new vm.Script(code(part))).not.toThrow();
-      expect(code(part).startsWith('__d(function')).toBe(true);
+      expect(code(part).startsWith('__d((function')).toBe(true);
       expect(part.metadata.requires).toEqual(
         index === 0 ? js.metadata.requires : [parts[index - 1]!.filename],
       );
@@ -104,24 +125,39 @@ describe('splitStartupScripts', () => {
     });
     expect(new Set(parts.map((part) => part.filename)).size).toBe(parts.length);
 
-    // Every position of a part maps where the same position of the whole script did.
-    const wholeMap = new SourceMapConsumer(JSON.parse(mapAsset.source));
-    let offset = 0;
-    for (const part of parts) {
-      const map = new SourceMapConsumer(
+    // Every place of the whole script's map is found in one part, on the same code.
+    const wholeLines = whole.split('\n');
+    const partMaps = parts.map((part) => ({
+      lines: code(part).split('\n'),
+      map: new SourceMapConsumer(
         JSON.parse(out.find((asset) => asset.filename === `${part.filename}.map`)!.source),
+      ),
+    }));
+    let places = 0;
+    new SourceMapConsumer(JSON.parse(mapAsset.source)).eachMapping((mapping) => {
+      // Every place of the fixture's map has a source.
+      const original = {
+        source: mapping.source!,
+        line: mapping.originalLine!,
+        column: mapping.originalColumn!,
+      };
+      const found = partMaps.flatMap(({ lines, map }) => {
+        const at = map.generatedPositionFor(original);
+        if (at.line === null) return [];
+        const back = map.originalPositionFor(at);
+        const exact =
+          back.source === original.source && back.line === original.line && back.column === original.column;
+        return exact ? [{ lines, at, back }] : [];
+      });
+      expect(found).toHaveLength(1);
+      const { lines, at, back } = found[0]!;
+      expect(lines[at.line - 1]!.slice(at.column, at.column + 3)).toBe(
+        wholeLines[mapping.generatedLine - 1]!.slice(mapping.generatedColumn, mapping.generatedColumn + 3),
       );
-      const count = code(part).split('\n').length;
-      for (let line = 1; line <= count; line++) {
-        for (const column of [0, 15, 40]) {
-          expect(map.originalPositionFor({ line, column })).toEqual(
-            wholeMap.originalPositionFor({ line: line + offset, column }),
-          );
-        }
-      }
-      offset += count;
-    }
-    expect(offset).toBe(whole.split('\n').length);
+      expect(back).toEqual({ ...original, name: mapping.name ?? null });
+      places += 1;
+    });
+    expect(places).toBe(2 * wholeLines.length + 12);
   });
 
   it.each([

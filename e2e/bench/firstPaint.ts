@@ -180,9 +180,12 @@ async function main(): Promise<void> {
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
-    // The first round warms the browser and is not counted; the subjects take turns so that drift hits all.
+    // The first round warms the browser and is not counted. The subjects take turns, each round starting one
+    // further on, and each is judged against the blank page of its own round, so that a slow spell of the
+    // machine weighs on both sides of a ratio alike.
     for (let run = 0; run <= runs; run++) {
-      for (const subject of subjects) {
+      for (let turn = 0; turn < subjects.length; turn++) {
+        const subject = subjects[(run + turn) % subjects.length]!;
         const paint = await measure(browser, `${subject.site.url}/`, subject.initScript);
         if (run > 0) subject.paints.push(paint);
       }
@@ -194,11 +197,13 @@ async function main(): Promise<void> {
         `${subject.label}: first contentful paint median ${fcp(subject).toFixed(0)} ms over ${runs} runs, ${kb(subject).toFixed(0)} KB of script before it${subject.paints.some((paint) => paint.wasm) ? ', WebAssembly fetched before it' : ''}`,
       );
     }
-    const ratio = (subject: Subject) => `${subject.label} / blank ${(fcp(subject) / fcp(blank)).toFixed(2)}`;
+    const roundRatio = (subject: Subject) =>
+      median(subject.paints.map((paint, round) => paint.fcpMs / blank.paints[round]!.fcpMs));
+    const ratio = (subject: Subject) => `${subject.label} / blank ${roundRatio(subject).toFixed(2)}`;
     const script = (subject: Subject) => `${subject.label} ${kb(subject).toFixed(0)} KB`;
     const measured = subjects.filter((subject) => subject !== blank);
     console.log(
-      `ratios: ${measured.map(ratio).join(', ')}; script before first paint: ${[...measured, blank].map(script).join(', ')}`,
+      `ratios (median of per-round ratios): ${measured.map(ratio).join(', ')}; script before first paint: ${[...measured, blank].map(script).join(', ')}`,
     );
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();

@@ -54,31 +54,21 @@ function parseArtifacts(text) {
  * @returns {SerialAsset[]}
  */
 function splitArtifacts(artifacts, partBytes) {
-  /** @type {SerialAsset[]} */
-  const out = [];
-  let changed = false;
+  // The parts of each script that was cut, by its name and its map's, which they replace where those stood.
+  /** @type {Map<string, SerialAsset[]>} */
+  const replaced = new Map();
   for (const asset of artifacts) {
-    if (
-      asset.type === 'map' &&
-      artifacts.some((js) => isSplit(js, partBytes) && asset.filename === js.filename + '.map')
-    ) {
-      continue;
-    }
-    if (!isSplit(asset, partBytes)) {
-      out.push(asset);
-      continue;
-    }
-    const map = artifacts.find((other) => other.type === 'map' && other.filename === asset.filename + '.map');
+    if (!isSplit(asset, partBytes)) continue;
+    const mapName = asset.filename + '.map';
+    const map = artifacts.find((other) => other.type === 'map' && other.filename === mapName);
     const parts = splitScript(asset, map, partBytes);
-    if (parts === undefined) {
-      out.push(asset);
-      if (map) out.push(map);
-      continue;
-    }
-    out.push(...parts);
-    changed = true;
+    if (parts === undefined) continue;
+    replaced.set(asset.filename, parts);
+    if (map) replaced.set(mapName, []);
   }
-  return changed ? out : artifacts;
+  return replaced.size === 0
+    ? artifacts
+    : artifacts.flatMap((asset) => replaced.get(asset.filename) ?? [asset]);
 }
 
 /**
@@ -89,7 +79,6 @@ function isSplit(asset, partBytes) {
   return asset.type === 'js' && asset.metadata?.isAsync !== true && asset.source.length >= 2 * partBytes;
 }
 
-const moduleStart = '__d(function(';
 const trailer = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
@@ -153,7 +142,8 @@ function splitScript(asset, mapAsset, partBytes) {
   return parts;
 }
 
-const factoryStart = '__d(function(';
+// A line that starts a module's definition; the bundler begins each module on a line of its own.
+const moduleStart = '__d(function(';
 // A module's dependencies: a list of module ids, or, where it loads parts of the bundle, an object of them with
 // the parts' addresses.
 const dependencyList = String.raw`\[[\d,]*\]`;
@@ -182,7 +172,7 @@ function compileEarly(lines, end, mappingLines) {
     start = -1;
   };
   for (let i = 0; i < end; i++) {
-    if (/** @type {string} */ (lines[i]).startsWith(factoryStart)) {
+    if (/** @type {string} */ (lines[i]).startsWith(moduleStart)) {
       close(i);
       start = i;
     }

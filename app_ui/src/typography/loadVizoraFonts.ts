@@ -4,9 +4,8 @@ import { rajdhaniFaceSources } from './rajdhani';
 
 /**
  * Loads every Rajdhani face the text styles name; until a face is there, its text shows in the platform
- * font. Start it once the first screen is on screen: a browser holds back text in a face it is still
- * fetching (three seconds at most) unless the face is declared to swap, and these are, so the first paint
- * waits for none of the font files.
+ * font. Start it once the first screen is on screen. Declared to swap, as the browser's loader does, for a
+ * web build that takes this one.
  */
 export function loadVizoraFonts(): Promise<void> {
   const faces = Object.entries(rajdhaniFaceSources()).map(

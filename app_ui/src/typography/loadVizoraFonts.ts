@@ -4,8 +4,8 @@ import { rajdhaniFaceSources } from './rajdhani';
 
 /**
  * Loads every Rajdhani face the text styles name; until a face is there, its text shows in the platform
- * font. Start it once the first screen is on screen. Declared to swap, as the browser's loader does, for a
- * web build that takes this one.
+ * font. Start it once the first screen is on screen. The faces are declared to swap, as in the browser
+ * (loadVizoraFonts.web.ts).
  */
 export function loadVizoraFonts(): Promise<void> {
   const faces = Object.entries(rajdhaniFaceSources()).map(

@@ -2,18 +2,26 @@
 'use strict';
 
 // A browser compiles each script on a thread of its own while it arrives, and one long start-up script on one
-// thread: the start-up bundle as a few scripts that still run one after the other shows the first screen
-// sooner (about 40 ms of 240 in Chromium here). Only the web's start-up bundle is cut, only between two
-// modules, and each part is checked to be a whole script; otherwise the bundle is left as the bundler wrote it.
-// The modules' functions are put in parentheses too, which has the browser compile them on those threads as
-// well rather than on the main thread when each first runs (another 5 to 15 ms).
+// thread: the start-up bundle as several scripts that still run one after the other shows the first screen
+// sooner. Only the web's start-up bundle is cut, only between two modules, and each part is checked to be a
+// whole script; otherwise the bundle is left as the bundler wrote it. Each part also asks the browser to compile
+// all of its functions on those threads, not only the outer ones: nearly all of the start-up code runs before
+// the first screen, and compiling it function by function on the main thread as each first runs took 30 to 40
+// ms there. Chromium reads the first line's comment; the modules' functions are also put in parentheses, the
+// older sign for compiling one function early.
 
 const { createHash } = require('node:crypto');
 const { basename } = require('node:path');
 const vm = require('node:vm');
 
-/** A part ends at the first module after this many bytes. */
-const PART_BYTES = 200 * 1024;
+/**
+ * A part ends at the first module after this many bytes: compiling a part whole takes longer than compiling its
+ * outer functions, and parts this small are compiled, side by side, by the time the page can run them.
+ */
+const PART_BYTES = 70 * 1024;
+
+/** The comment that asks Chromium to compile every function of the script as it arrives. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 /**
  * @typedef {{ filename: string, originFilename?: string, type: string, metadata: Record<string, unknown>,
@@ -124,7 +132,7 @@ function splitScript(asset, mapAsset, partBytes) {
         // Each part runs after the one before it, as the lines of the one script did.
         requires: previous === undefined ? asset.metadata.requires : [previous],
       },
-      source: [code, ...ownTrailer].join('\n'),
+      source: [COMPILE_ALL, code, ...ownTrailer].join('\n'),
     });
     if (mapAsset && mappingLines) {
       parts.push({
@@ -132,7 +140,8 @@ function splitScript(asset, mapAsset, partBytes) {
         filename: filename + '.map',
         source: JSON.stringify({
           ...map,
-          mappings: encodeMappings(mappingLines.slice(from, to)),
+          // The comment's line maps to nothing.
+          mappings: encodeMappings([[], ...mappingLines.slice(from, to)]),
           ...(oldDebugId === undefined ? {} : { debugId }),
         }),
       });
@@ -332,4 +341,4 @@ function encodeVlq(value) {
   return text;
 }
 
-module.exports = { splitStartupScripts, PART_BYTES };
+module.exports = { splitStartupScripts, PART_BYTES, COMPILE_ALL };

@@ -1,7 +1,7 @@
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import vm from 'node:vm';
 
-import { splitStartupScripts } from './startupScripts';
+import { COMPILE_ALL, splitStartupScripts } from './startupScripts';
 
 interface Asset {
   filename: string;
@@ -102,7 +102,8 @@ describe('splitStartupScripts', () => {
       ...parts.flatMap((part) => [part.filename, `${part.filename}.map`]),
       `${dir}afterFirstPaint-bb.js`,
     ]);
-    const code = (part: Asset) => part.source.replace(/\n\/\/# .*/g, '');
+    // A part's code: its lines but the first, which asks for all of it to be compiled early, and its trailer.
+    const code = (part: Asset) => part.source.replace(/\n\/\/# .*/g, '').split('\n').slice(1).join('\n');
     // Each module's function is put in parentheses, so that the browser compiles it as the script arrives.
     expect(parts.map(code).join('\n')).toBe(
       whole
@@ -110,7 +111,8 @@ describe('splitStartupScripts', () => {
         .replace(/\},(\d+),(\[\]|\{.*\})\);$/gm, '}),$1,$2);'),
     );
     parts.forEach((part, index) => {
-      expect(() => new vm.Script(code(part))).not.toThrow();
+      expect(part.source.split('\n')[0]).toBe(COMPILE_ALL);
+      expect(() => new vm.Script(part.source)).not.toThrow();
       expect(code(part).startsWith('__d((function')).toBe(true);
       expect(part.metadata.requires).toEqual(
         index === 0 ? js.metadata.requires : [parts[index - 1]!.filename],
@@ -128,7 +130,7 @@ describe('splitStartupScripts', () => {
     // Every place of the whole script's map is found in one part, on the same code.
     const wholeLines = whole.split('\n');
     const partMaps = parts.map((part) => ({
-      lines: code(part).split('\n'),
+      lines: part.source.split('\n'),
       map: new SourceMapConsumer(
         JSON.parse(out.find((asset) => asset.filename === `${part.filename}.map`)!.source),
       ),
@@ -181,7 +183,7 @@ describe('splitStartupScripts', () => {
     const noMap = { ...js, source: js.source.replace(/\n\/\/# .*/g, '') };
     const parts = split([noMap]);
     expect(parts.length).toBeGreaterThan(1);
-    expect(parts.every((part) => part.type === 'js' && !part.source.includes('//#'))).toBe(true);
+    expect(parts.every((part) => part.type === 'js' && !/sourceMappingURL|debugId/.test(part.source))).toBe(true);
 
     const text = JSON.stringify({ artifacts: [noMap], assets: [] });
     expect(JSON.parse(splitStartupScripts(text, 1000)).artifacts).toHaveLength(parts.length);

@@ -103,7 +103,12 @@ describe('splitStartupScripts', () => {
       `${dir}afterFirstPaint-bb.js`,
     ]);
     // A part's code: its lines but the first, which asks for all of it to be compiled early, and its trailer.
-    const code = (part: Asset) => part.source.replace(/\n\/\/# .*/g, '').split('\n').slice(1).join('\n');
+    const code = (part: Asset) =>
+      part.source
+        .replace(/\n\/\/# .*/g, '')
+        .split('\n')
+        .slice(1)
+        .join('\n');
     // Each module's function is put in parentheses, so that the browser compiles it as the script arrives.
     expect(parts.map(code).join('\n')).toBe(
       whole
@@ -183,7 +188,9 @@ describe('splitStartupScripts', () => {
     const noMap = { ...js, source: js.source.replace(/\n\/\/# .*/g, '') };
     const parts = split([noMap]);
     expect(parts.length).toBeGreaterThan(1);
-    expect(parts.every((part) => part.type === 'js' && !/sourceMappingURL|debugId/.test(part.source))).toBe(true);
+    expect(parts.every((part) => part.type === 'js' && !/sourceMappingURL|debugId/.test(part.source))).toBe(
+      true,
+    );
 
     const text = JSON.stringify({ artifacts: [noMap], assets: [] });
     expect(JSON.parse(splitStartupScripts(text, 1000)).artifacts).toHaveLength(parts.length);

@@ -9,7 +9,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web's start-up bundle comes as a few scripts, which the browser compiles side by side.
+// The web's start-up bundle comes as several scripts, which the browser compiles side by side.
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {

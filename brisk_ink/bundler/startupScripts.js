@@ -10,6 +10,7 @@
 // ms there. Chromium reads the first line's comment; the modules' functions are also put in parentheses, the
 // older sign for compiling one function early.
 
+const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/sourcemap-codec');
 const { createHash } = require('node:crypto');
 const { basename } = require('node:path');
 const vm = require('node:vm');
@@ -166,7 +167,7 @@ const runStatement = /^__r\(\d+\);$/;
  * columns move with the code. Left as it was unless the result is a whole script.
  * @param {string[]} lines
  * @param {number} end the lines from here on are the trailer
- * @param {number[][][] | undefined} mappingLines
+ * @param {import('@jridgewell/sourcemap-codec').SourceMapMappings | undefined} mappingLines
  */
 function compileEarly(lines, end, mappingLines) {
   /** @type {[number, number, number][]} the module's first line, its last line, and where ')' goes in it */
@@ -261,84 +262,4 @@ function uuidOf(text) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 }
 
-// Source-map mappings: per generated line, segments of Base64 VLQ fields, each field but the column relative to
-// the same field of the segment before, across lines; a part's lines are therefore decoded to absolute values
-// and written again from a fresh start.
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitOf = new Map([...base64].map((char, index) => [char, index]));
-
-/**
- * @param {string} mappings
- * @returns {number[][][]} per line, its segments with absolute fields
- */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const fields = decodeVlq(segment);
-      return fields.map((value, index) => {
-        state[index] = /** @type {number} */ (state[index]) + value;
-        return /** @type {number} */ (state[index]);
-      });
-    });
-  });
-}
-
-/** @param {number[][][]} lines */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((fields) =>
-          fields
-            .map((value, index) => {
-              const delta = value - /** @type {number} */ (state[index]);
-              state[index] = value;
-              return encodeVlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
-
-/** @param {string} segment */
-function decodeVlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = digitOf.get(char);
-    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/** @param {number} value */
-function encodeVlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += base64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-module.exports = { splitStartupScripts, PART_BYTES, COMPILE_ALL };
+module.exports = { splitStartupScripts, COMPILE_ALL };
